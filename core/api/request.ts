@@ -1,0 +1,103 @@
+import { settings } from '../settings';
+import { ApiError } from './ApiError';
+
+const JSON_API = 'application/vnd.api+json';
+
+/** Text written into a URL as listed, never percent-encoded (include lists, sorts, sizes). */
+export class Fixed {
+  constructor(readonly text: string) {}
+}
+export const fixed = (text: string | number): Fixed => new Fixed(String(text));
+
+export type QueryValue = string | number | boolean | Fixed | readonly (string | number)[];
+export type Query = Record<string, QueryValue | null | undefined>;
+
+function encodeValue(value: QueryValue): string {
+  if (value instanceof Fixed) return value.text;
+  if (Array.isArray(value)) return value.map((v) => encodeURIComponent(String(v))).join(',');
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Path template whose interpolated values are percent-encoded as path segments:
+ * path`/orders/${id}/start`.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  let out = strings[0];
+  for (let i = 0; i < values.length; i++) {
+    out += encodeURIComponent(String(values[i])) + strings[i + 1];
+  }
+  return out;
+}
+
+/** Base URL + path + query; entries whose value is null or undefined are left out. */
+export function buildUrl(pathText: string, query?: Query): string {
+  let url = settings.HOST + pathText;
+  if (query) {
+    const parts: string[] = [];
+    for (const key in query) {
+      const value = query[key];
+      if (value === null || value === undefined) continue;
+      parts.push(`${key}=${encodeValue(value)}`);
+    }
+    if (parts.length > 0) url += `?${parts.join('&')}`;
+  }
+  return url;
+}
+
+export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  /**
+   * "bearer" (default): JSON:API content type and the bearer token.
+   * "none": JSON:API content type alone.
+   * "json": plain JSON content type and Accept, no token unless `token` is given.
+   */
+  auth?: 'bearer' | 'none' | 'json';
+  /** Token sent instead of the signed-in one (the token check). */
+  token?: string;
+  headers?: Record<string, string>;
+  /** JSON body; `undefined` sends none. */
+  body?: unknown;
+}
+
+export function buildHeaders(options: RequestOptions = {}): Record<string, string> {
+  const auth = options.auth ?? 'bearer';
+  let headers: Record<string, string>;
+  if (auth === 'json') {
+    headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+  } else {
+    headers = { 'Content-Type': JSON_API };
+    if (auth === 'bearer') headers.Authorization = `Bearer ${options.token ?? settings.USER_TOKEN}`;
+  }
+  return options.headers ? { ...headers, ...options.headers } : headers;
+}
+
+/** Sends one request with the global fetch, looked up at call time so tests can swap it. */
+export function send(url: string, options: RequestOptions = {}): Promise<Response> {
+  const init: RequestInit = {
+    method: options.method ?? 'GET',
+    headers: buildHeaders(options),
+  };
+  if (options.body !== undefined) init.body = JSON.stringify(options.body);
+  return globalThis.fetch(url, init);
+}
+
+/**
+ * A next link is requested whole, with the signed-in bearer token; it must
+ * therefore point at the backend itself, or the token would leave its origin.
+ */
+export function checkNextLink(link: string): string {
+  let linkOrigin: string;
+  let hostOrigin: string;
+  try {
+    linkOrigin = new URL(link).origin;
+    hostOrigin = new URL(settings.HOST).origin;
+  } catch {
+    throw new ApiError('invalid next link');
+  }
+  if (linkOrigin !== hostOrigin) throw new ApiError('invalid next link');
+  return link;
+}

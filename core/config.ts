@@ -1,0 +1,45 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle,
+ * so each one must be read with its literal name. The defaults point at the
+ * local sandbox backend; production builds set every value explicitly.
+ */
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const apiHost = read(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010');
+
+export const config = {
+  /** Backend base URL (no trailing slash). */
+  apiHost: apiHost.replace(/\/+$/, ''),
+  /** Crash-report DSN; empty disables reporting. */
+  crashReportDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  /** Support-chat website identifier. */
+  supportChatWebsiteId: read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_WEBSITE_ID, ''),
+  /** Origin of the image-upload service; the sandbox stands in for it by default. */
+  uploadHost: read(process.env.EXPO_PUBLIC_UPLOAD_HOST, apiHost).replace(/\/+$/, ''),
+  uploadPath: read(process.env.EXPO_PUBLIC_UPLOAD_PATH, '/v1_1/casalume/upload'),
+  uploadPresets: {
+    professionals: read(process.env.EXPO_PUBLIC_UPLOAD_PRESET_PROFESSIONALS, 'professionals'),
+    documents: read(process.env.EXPO_PUBLIC_UPLOAD_PRESET_DOCUMENTS, 'documents'),
+  },
+  /** Maps and places keys; this app never calls those services, so they default to empty. */
+  mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
+  placesKey: read(process.env.EXPO_PUBLIC_PLACES_KEY, ''),
+  placesHost: read(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://maps.googleapis.com'),
+  /** Hosts of the maps links that the order and subscription views open. */
+  appleMapsHost: read(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'https://maps.apple.com'),
+  webMapsHost: read(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, 'https://www.google.com'),
+  /** The maker's site (terms of use, default profile picture). */
+  makerSite: read(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://www.casalume.com.br').replace(
+    /\/+$/,
+    '',
+  ),
+  /** The client web site (public profiles, deep links). */
+  clientSite: read(process.env.EXPO_PUBLIC_CLIENT_SITE, 'https://app.casalume.com.br').replace(
+    /\/+$/,
+    '',
+  ),
+} as const;
+
+export type Config = typeof config;

@@ -1,0 +1,17 @@
+export * as account from './account';
+export * as pricing from './pricing';
+export * as order from './order';
+export * as scheduleEvent from './scheduleEvent';
+export * as address from './address';
+export * as amount from './amount';
+export * as date from './date';
+export * as currency from './currency';
+export * as wallet from './wallet';
+export * as bankAccount from './bankAccount';
+export * as transfer from './transfer';
+export * as monthlyReport from './monthlyReport';
+export * as feedbacks from './feedbacks';
+export * as subscription from './subscription';
+export * as cycle from './cycle';
+export * as scheduler from './scheduler';
+export * as payment from './payment';

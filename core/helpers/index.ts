@@ -1,0 +1,16 @@
+export * as response from './response';
+export * as account from './account';
+export * as professional from './professional';
+export * as bankAccount from './bankAccount';
+export * as profile from './profile';
+export * as paymentGatewayAccount from './paymentGatewayAccount';
+export * as offers from './offers';
+export * as district from './district';
+export * as region from './region';
+export * as scheduleEvent from './scheduleEvent';
+export * as calendar from './calendar';
+export * as cancellationPenality from './cancellationPenality';
+export * as creditCard from './creditCard';
+export * as boleto from './boleto';
+export * as googlePlace from './googlePlace';
+export * as coupon from './coupon';

@@ -1,0 +1,10 @@
+export * as API from './api';
+export * as Helpers from './helpers';
+export * as Formatters from './formatters';
+export * as Validators from './validators';
+export { settings } from './settings';
+export type { KeyValueStore, Settings } from './settings';
+export { config } from './config';
+export { ApiError } from './api/ApiError';
+export type { ApiRecord } from './helpers/response';
+export type { ListPage } from './api/answers';

@@ -1,0 +1,135 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+/** The backend address baked into the e2e web export; each test reroutes it to its own sandbox. */
+export const BUILD_API_HOST = 'http://127.0.0.1:4010';
+const DIST = join(__dirname, '..', 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export with a fallback to index.html, so deep links load the app. */
+export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run export:web');
+  const server: Server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(DIST, pathname));
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(DIST, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface Session {
+  page: Page;
+  context: BrowserContext;
+  sandbox: Sandbox;
+  appUrl: string;
+  /** Uncaught page errors; a test fails when any is left. */
+  pageErrors: Error[];
+  /** Every console line the page wrote. */
+  consoleLines: string[];
+  /** Backend requests the page made, as "METHOD /path?query". */
+  backendRequests: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * One fresh browser context against one fresh sandbox. Requests to the build's
+ * backend address go to this test's sandbox; everything not on the loopback is aborted.
+ */
+export async function openSession(
+  browser: Browser,
+  appUrl: string,
+  options: { permissions?: string[] } = {},
+): Promise<Session> {
+  const sandbox = await startSandbox({ port: 0, testMode: true });
+  const context = await browser.newContext({ permissions: options.permissions ?? [] });
+  const backendRequests: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === BUILD_API_HOST) {
+      if (route.request().method() !== 'OPTIONS') {
+        backendRequests.push(`${route.request().method()} ${url.pathname}${url.search}`);
+      }
+      try {
+        const response = await route.fetch({ url: sandbox.url + url.pathname + url.search });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+      return;
+    }
+    if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost' && url.protocol !== 'data:') {
+      await route.abort();
+      return;
+    }
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  return {
+    page,
+    context,
+    sandbox,
+    appUrl,
+    pageErrors,
+    consoleLines,
+    backendRequests,
+    close: async () => {
+      await context.close();
+      await sandbox.close();
+    },
+  };
+}

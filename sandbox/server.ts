@@ -1,0 +1,256 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Store } from './jsonapi';
+import { verifyToken } from './jwt';
+import { routes } from './routes';
+import { seed } from './seed';
+import { sandboxSettings } from './settings';
+
+export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface Context {
+  method: Method;
+  path: string;
+  params: Record<string, string>;
+  /** Query values, decoded; keys keep their brackets ("page[size]"). */
+  query: Record<string, string>;
+  /** The parsed JSON body, or undefined when there is none. */
+  body: any;
+  headers: IncomingMessage['headers'];
+  store: Store;
+  /** The signed-in account id, set on routes that need the bearer. */
+  userId: string;
+  /** Base URL of this sandbox, for next links. */
+  origin: string;
+  secret: string;
+  demoPassword: string;
+  /** Instant at which the sandbox started; seeded times are relative to it. */
+  startedAt: number;
+}
+
+export interface Answer {
+  status: number;
+  body?: unknown;
+  /** Sent as is instead of JSON (a malformed body, say). */
+  raw?: string;
+}
+
+export interface Route {
+  method: Method;
+  /** Path pattern with ":name" segments. */
+  pattern: string;
+  /** Routes without `public` need a valid bearer token. */
+  public?: boolean;
+  handle(ctx: Context): Answer | Promise<Answer>;
+}
+
+export interface Fault {
+  method?: Method;
+  /** Matched against the request path (without query). */
+  path: string | RegExp;
+  mode: 'error' | 'hang' | 'malformed';
+  /** How many requests it affects; unlimited when absent. */
+  times?: number;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  /** Enables the fault switch and quiets the request log. */
+  testMode?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  store: Store;
+  startedAt: number;
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Requests served so far, as "METHOD path?query". */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+interface CompiledRoute extends Route {
+  regex: RegExp;
+  names: string[];
+}
+
+function compile(route: Route): CompiledRoute {
+  const names: string[] = [];
+  const source = route.pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, regex: new RegExp(`^${source}$`), names };
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Use-Time-Zone',
+  'Access-Control-Max-Age': '600',
+};
+
+function parseQuery(search: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = {};
+  search.forEach((value, key) => {
+    query[key] = value;
+  });
+  return query;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function bearerUser(req: IncomingMessage, secret: string): string | null {
+  const header = req.headers.authorization;
+  if (!header || !header.startsWith('Bearer ')) return null;
+  const payload = verifyToken(header.slice(7), secret);
+  const userId = payload?.user_id;
+  return userId === undefined || userId === null ? null : String(userId);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const testMode = options.testMode ?? false;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const store = new Store();
+  const startedAt = Date.now();
+  seed(store, startedAt);
+  const compiled = routes.map(compile);
+  let faults: Fault[] = [];
+  const requests: string[] = [];
+  const hanging = new Set<ServerResponse>();
+  let origin = '';
+
+  const takeFault = (method: string, path: string): Fault | undefined => {
+    const index = faults.findIndex(
+      (f) =>
+        (!f.method || f.method === method) &&
+        (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+    );
+    if (index < 0) return undefined;
+    const fault = faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
+    return fault;
+  };
+
+  const server: Server = createServer(async (req, res) => {
+    const started = process.hrtime.bigint();
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const finish = (status: number, body: string | undefined, contentType = 'application/vnd.api+json') => {
+      res.writeHead(status, { ...CORS_HEADERS, ...(body === undefined ? {} : { 'Content-Type': contentType }) });
+      res.end(body);
+      if (!testMode) {
+        const ms = Number(process.hrtime.bigint() - started) / 1e6;
+        log(`${method} ${url.pathname} ${status} ${ms.toFixed(1)}ms`);
+      }
+    };
+
+    if (method === 'OPTIONS') return finish(204, undefined);
+    requests.push(`${method} ${url.pathname}${url.search}`);
+
+    const fault = testMode ? takeFault(method, url.pathname) : undefined;
+    if (fault?.mode === 'hang') {
+      hanging.add(res);
+      return;
+    }
+    if (fault?.mode === 'error') {
+      return finish(500, JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }));
+    }
+    if (fault?.mode === 'malformed') return finish(200, '<html>not json');
+
+    for (const route of compiled) {
+      if (route.method !== method) continue;
+      const match = route.regex.exec(url.pathname);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(match[i + 1]);
+      });
+      const userId = bearerUser(req, sandboxSettings.jwtSecret);
+      if (!route.public && userId === null) {
+        return finish(401, JSON.stringify({ errors: [{ status: '401', title: 'Unauthorized' }] }));
+      }
+      let body: unknown;
+      const text = await readBody(req);
+      if (text.length > 0) {
+        const type = req.headers['content-type'] ?? '';
+        if (type.startsWith('multipart/form-data')) {
+          body = text;
+        } else {
+          try {
+            body = JSON.parse(text);
+          } catch {
+            return finish(400, JSON.stringify({ errors: [{ status: '400', title: 'Malformed JSON' }] }));
+          }
+        }
+      }
+      try {
+        const answer = await route.handle({
+          method: method as Method,
+          path: url.pathname,
+          params,
+          query: parseQuery(url.searchParams),
+          body,
+          headers: req.headers,
+          store,
+          userId: userId ?? '',
+          origin,
+          secret: sandboxSettings.jwtSecret,
+          demoPassword: sandboxSettings.demoPassword,
+          startedAt,
+        });
+        if (answer.raw !== undefined) return finish(answer.status, answer.raw, 'text/plain');
+        return finish(answer.status, answer.body === undefined ? undefined : JSON.stringify(answer.body));
+      } catch (error) {
+        log(`sandbox route failed: ${(error as Error).message}`);
+        return finish(500, JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }));
+      }
+    }
+    return finish(404, JSON.stringify({ errors: [{ status: '404', title: 'Not Found' }] }));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? sandboxSettings.port, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
+
+  return {
+    url: origin,
+    port,
+    store,
+    startedAt,
+    requests,
+    addFault: (fault) => {
+      if (!testMode) throw new Error('faults are only available in test mode');
+      faults.push({ ...fault });
+    },
+    clearFaults: () => {
+      faults = [];
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
