@@ -10,7 +10,9 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 
 /** The backend address baked into the e2e web export; each test reroutes it to its own sandbox. */
 export const BUILD_API_HOST = 'http://127.0.0.1:4010';
-const DIST = join(__dirname, '..', 'dist');
+const DIST = process.env.E2E_DIST
+  ? join(process.cwd(), process.env.E2E_DIST)
+  : join(__dirname, '..', 'dist');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -26,7 +28,8 @@ const TYPES: Record<string, string> = {
 
 /** Serves the web export with a fallback to index.html, so deep links load the app. */
 export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run export:web');
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('dist/ is missing: run npm run export:web');
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(DIST, pathname));
@@ -64,7 +67,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

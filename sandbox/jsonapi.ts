@@ -28,8 +28,17 @@ export class Store {
   }
 
   /** Creates a record with a fresh id. */
-  create(type: string, attributes: Record<string, unknown>, relationships?: Record<string, Relationship>): Resource {
-    return this.add({ type, id: String(++this.sequence), attributes, relationships: relationships ?? {} });
+  create(
+    type: string,
+    attributes: Record<string, unknown>,
+    relationships?: Record<string, Relationship>,
+  ): Resource {
+    return this.add({
+      type,
+      id: String(++this.sequence),
+      attributes,
+      relationships: relationships ?? {},
+    });
   }
 
   get(type: string, id: string | number | undefined | null): Resource | undefined {
@@ -58,17 +67,26 @@ export class Store {
   }
 }
 
-export const ref = (resource: Resource | Identifier): Identifier => ({ type: resource.type, id: resource.id });
+export const ref = (resource: Resource | Identifier): Identifier => ({
+  type: resource.type,
+  id: resource.id,
+});
 export const toOne = (resource: Resource | Identifier | null | undefined): Relationship => ({
   data: resource ? ref(resource) : null,
 });
-export const toMany = (resources: (Resource | Identifier)[]): Relationship => ({ data: resources.map(ref) });
+export const toMany = (resources: (Resource | Identifier)[]): Relationship => ({
+  data: resources.map(ref),
+});
 
 /** Builds a document with the primary data and every record that the include paths reach. */
 export function document(
   store: Store,
   data: Resource | Resource[] | null,
-  options: { include?: string | null; links?: Record<string, string | null>; meta?: Record<string, unknown> } = {},
+  options: {
+    include?: string | null;
+    links?: Record<string, string | null>;
+    meta?: Record<string, unknown>;
+  } = {},
 ): Record<string, unknown> {
   const primary = data === null ? [] : Array.isArray(data) ? data : [data];
   const included = new Map<string, Resource>();

@@ -153,8 +153,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const started = process.hrtime.bigint();
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = (req.method ?? 'GET').toUpperCase();
-    const finish = (status: number, body: string | undefined, contentType = 'application/vnd.api+json') => {
-      res.writeHead(status, { ...CORS_HEADERS, ...(body === undefined ? {} : { 'Content-Type': contentType }) });
+    const finish = (
+      status: number,
+      body: string | undefined,
+      contentType = 'application/vnd.api+json',
+    ) => {
+      res.writeHead(status, {
+        ...CORS_HEADERS,
+        ...(body === undefined ? {} : { 'Content-Type': contentType }),
+      });
       res.end(body);
       if (!testMode) {
         const ms = Number(process.hrtime.bigint() - started) / 1e6;
@@ -171,7 +178,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.mode === 'error') {
-      return finish(500, JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }));
+      return finish(
+        500,
+        JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }),
+      );
     }
     if (fault?.mode === 'malformed') return finish(200, '<html>not json');
 
@@ -197,7 +207,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           try {
             body = JSON.parse(text);
           } catch {
-            return finish(400, JSON.stringify({ errors: [{ status: '400', title: 'Malformed JSON' }] }));
+            return finish(
+              400,
+              JSON.stringify({ errors: [{ status: '400', title: 'Malformed JSON' }] }),
+            );
           }
         }
       }
@@ -217,10 +230,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           startedAt,
         });
         if (answer.raw !== undefined) return finish(answer.status, answer.raw, 'text/plain');
-        return finish(answer.status, answer.body === undefined ? undefined : JSON.stringify(answer.body));
+        return finish(
+          answer.status,
+          answer.body === undefined ? undefined : JSON.stringify(answer.body),
+        );
       } catch (error) {
         log(`sandbox route failed: ${(error as Error).message}`);
-        return finish(500, JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }));
+        return finish(
+          500,
+          JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }),
+        );
       }
     }
     return finish(404, JSON.stringify({ errors: [{ status: '404', title: 'Not Found' }] }));

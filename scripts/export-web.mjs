@@ -1,7 +1,9 @@
 // Exports the web build pointed at the backend address that the e2e tests reroute.
+// WEB_DIST picks another output folder (parallel work), E2E_DIST then points the tests at it.
 import { execSync } from 'node:child_process';
 
-execSync('npx expo export --platform web --output-dir dist', {
+const outDir = process.env.WEB_DIST ?? 'dist';
+execSync(`npx expo export --platform web --output-dir ${outDir}`, {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
     ...process.env,

@@ -21,9 +21,15 @@ export const authRoutes: Route[] = [
       });
       const password = account?.attributes.password ?? demoPassword;
       if (!account || body?.password !== password) {
-        return { status: 401, body: { errors: [{ status: '401', title: 'Credenciais inválidas' }] } };
+        return {
+          status: 401,
+          body: { errors: [{ status: '401', title: 'Credenciais inválidas' }] },
+        };
       }
-      const token = signToken({ user_id: Number(account.id), iat: Math.floor(Date.now() / 1000) }, secret);
+      const token = signToken(
+        { user_id: Number(account.id), iat: Math.floor(Date.now() / 1000) },
+        secret,
+      );
       const { password: _omit, ...attributes } = account.attributes;
       return {
         status: 200,
