@@ -1,1 +1,1 @@
-export {};
+export const basicsReady = true;

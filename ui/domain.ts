@@ -1,1 +1,1 @@
-export {};
+export const domainReady = true;
