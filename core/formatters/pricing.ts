@@ -1,1 +1,1 @@
-export {};
+export { toCurrency } from './currency';
