@@ -1,1 +1,61 @@
-export {};
+import type { ApiRecord } from '../helpers/response';
+
+/** An addresses record as the backend sends it; any field may be missing on a bad record. */
+export type Address = Partial<ApiRecord> | null | undefined;
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+const blankToDash = (value: unknown): string => (text(value) === '' ? '-' : text(value));
+
+export const district = (address: Address): string => text(address?.district?.display_name);
+
+export const city = (address: Address): string => text(address?.district?.city?.display_name);
+
+export const state = (address: Address): string =>
+  text(address?.district?.city?.state?.display_name);
+
+export const cityAddress = (address: Address): string => `${city(address)} - ${state(address)}`;
+
+export const shortAddress = (address: Address): string =>
+  `${text(address?.street)}, ${text(address?.street_number)}`;
+
+export function fullAddress(address: Address): string {
+  const extra = text(address?.complement);
+  return extra === '' ? shortAddress(address) : `${shortAddress(address)} - ${extra}`;
+}
+
+/** The one-line address that is copied and sent to the maps link. */
+export const clipboardAddress = (address: Address): string =>
+  `${shortAddress(address)} - ${district(address)} - ${city(address)} - ${state(address)}`;
+
+export const complement = (address: Address): string => blankToDash(address?.complement);
+
+export const reference = (address: Address): string => blankToDash(address?.reference);
+
+export const streetName = (address: Address): string => text(address?.street);
+
+export const streetNumber = (address: Address): string => text(address?.street_number);
+
+export const zipCode = (address: Address): string => text(address?.zip_code);
+
+export const name = (address: Address): string => text(address?.name);
+
+/** The two numbers of a "POINT(lng lat)" text; null parts when the text cannot be read. */
+function pointParts(lonlat: string | null | undefined): [number | null, number | null] {
+  if (typeof lonlat !== 'string') return [null, null];
+  const [lng, lat] = lonlat.slice(7, -1).split(' ');
+  const read = (part: string | undefined) => {
+    const value = part === undefined || part.trim() === '' ? NaN : Number(part);
+    return Number.isFinite(value) ? value : null;
+  };
+  return [read(lng), read(lat)];
+}
+
+/** Latitude of a point text; null when it cannot be read. */
+export const latFromServer = (lonlat: string | null | undefined): number | null =>
+  pointParts(lonlat)[1];
+
+/** Longitude of a point text; null when it cannot be read. */
+export const lngFromServer = (lonlat: string | null | undefined): number | null =>
+  pointParts(lonlat)[0];
