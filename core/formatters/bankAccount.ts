@@ -1,1 +1,14 @@
-export {};
+export const accountTypes = {
+  CHECKING: 'Conta Corrente',
+  SAVING: 'Conta Poupança',
+} as const;
+
+/** "Conta Corrente" or "Conta Poupança"; nothing for a type the app does not know. */
+export function accountType(
+  bankAccount: { account_type?: string | null } | null | undefined,
+): string | undefined {
+  const type = bankAccount?.account_type;
+  return typeof type === 'string' && Object.hasOwn(accountTypes, type)
+    ? accountTypes[type as keyof typeof accountTypes]
+    : undefined;
+}
