@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MapProps } from './types';
+
+// The browser build has no native map: a still placeholder marks the point.
+export function Map({ lat, lng, disabled = false, children }: MapProps) {
+  const hasPoint = lat !== null && lng !== null && !disabled;
+  return (
+    <View style={styles.box} testID="kit.map">
+      {hasPoint ? (
+        <View style={styles.point} testID="kit.map.point">
+          <MaterialIcons name="place" size={36} color="#d62d00" />
+          <Text style={styles.coordinates}>{`${String(lat)}, ${String(lng)}`}</Text>
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    backgroundColor: '#e5e3df',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  point: { alignItems: 'center' },
+  coordinates: { fontSize: 10, color: '#727272' },
+});

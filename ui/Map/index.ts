@@ -1,0 +1,4 @@
+export { Map } from './Map';
+export type { MapProps } from './types';
+export { mapPoint } from './mapPoint';
+export { mapsLink, type MapPoint } from './mapsLink';
