@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
-import { formatDate } from './date';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { DISPLAY_ZONE, displayWallToInstant, formatDate } from './date';
 
 const instant = Date.UTC(2024, 2, 10, 2, 30);
 
@@ -30,13 +34,51 @@ describe('formatDate', () => {
     expect(formatDate('2024-01-01', 'dd/MM/yyyy HH:mm')).toBe('01/01/2024 00:00');
   });
 
-  test('follows the zone rules of past years', () => {
-    // Summer time was still kept in 2018: UTC-2 in January.
-    expect(formatDate('2018-01-15T12:00:00Z', 'HH:mm')).toBe('10:00');
+  test.each([
+    // Summer time was still kept until 2019: UTC-2 in January.
+    ['2018-01-15T12:00:00Z', '15/01/2018 10:00:00'],
+    // Clocks went from 00:00 to 01:00 on 4 November 2018.
+    ['2018-11-04T02:59:59.999Z', '03/11/2018 23:59:59'],
+    ['2018-11-04T03:00:00Z', '04/11/2018 01:00:00'],
+    // And back from 00:00 to 23:00 on 17 February 2019.
+    ['2019-02-17T01:59:59Z', '16/02/2019 23:59:59'],
+    ['2019-02-17T02:00:00Z', '16/02/2019 23:00:00'],
+  ])('follows the clock changes of past years: %s', (value, expected) => {
+    expect(formatDate(value, 'dd/MM/yyyy HH:mm:ss')).toBe(expected);
+  });
+
+  test.each(["dd 'de", 'dd/MM/yy', 'EEE'])('refuses the pattern %p', (pattern) => {
+    expect(() => formatDate(instant, pattern)).toThrow(RangeError);
+  });
+
+  test('writes quotes and fields as the date library does', () => {
+    const patterns = [
+      "eeee dd 'de' MMMM 'de' yyyy",
+      "dd/MM (eeee) 'às' HH'h'",
+      "d/M H:m 'o''clock' MMM",
+      'yyyy-MM-dd HH:mm:ss',
+    ];
+    const range = fc.integer({ min: Date.UTC(1990, 0, 1), max: Date.UTC(2040, 0, 1) });
+    fc.assert(
+      fc.property(range, fc.constantFrom(...patterns), (ms, pattern) => {
+        const expected = format(new TZDate(ms, DISPLAY_ZONE), pattern, { locale: ptBR });
+        expect(formatDate(ms, pattern)).toBe(expected);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   test.each([[undefined], [null], ['not a date'], [''], [NaN]])('throws for %p', (value) => {
     expect(() => formatDate(value as never, 'dd/MM/yyyy')).toThrow();
+  });
+
+  test.each([
+    [2024, 2, 10, 8, '2024-03-10T11:00:00.000Z'],
+    [2018, 0, 15, 0, '2018-01-15T02:00:00.000Z'],
+    // Midnight was skipped that day: the first instant after it is 01:00.
+    [2018, 10, 4, 0, '2018-11-04T03:00:00.000Z'],
+  ])('display wall clock %i-%i-%i %ih', (year, month, day, hour, expected) => {
+    expect(new Date(displayWallToInstant(year, month, day, hour)).toISOString()).toBe(expected);
   });
 
   test('never throws for a valid instant', () => {

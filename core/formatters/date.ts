@@ -1,5 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 /** Every date the app shows is written in this zone, whatever the phone's own zone. */
@@ -19,16 +17,158 @@ export function toInstant(value: DateInput | null | undefined): number {
   if (typeof value === 'string') {
     if (DATE_ONLY.test(value)) {
       const [year, month, day] = value.split('-').map(Number);
-      return new TZDate(year, month - 1, day, DISPLAY_ZONE).getTime();
+      return displayWallToInstant(year, month - 1, day, 0);
     }
     return Date.parse(value);
   }
   return NaN;
 }
 
+// Lists and cards format thousands of dates, and asking Intl for the zone's
+// offset each time costs more than the formatting itself. Offsets change at
+// most once in any window of this length, so each window is resolved once:
+// its two ends, and, when they differ, a bisection to the changing millisecond.
+const WINDOW = 16 * 24 * 3600 * 1000;
+
+interface OffsetWindow {
+  change: number;
+  before: number;
+  after: number;
+}
+
+const offsetWindows = new Map<number, OffsetWindow>();
+
+// Plain numeric output: the named-offset option is missing on some phone engines.
+const zoneClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: DISPLAY_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+function offsetAt(instant: number): number {
+  const second = Math.floor(instant / 1000) * 1000;
+  const [month, day, year, hour, minute, sec] = (zoneClock.format(second).match(/\d+/g) ?? []).map(
+    Number,
+  );
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour % 24, minute, sec);
+  return wall.getTime() - second;
+}
+
+function displayOffset(instant: number): number {
+  const index = Math.floor(instant / WINDOW);
+  let window = offsetWindows.get(index);
+  if (window === undefined) {
+    let low = index * WINDOW;
+    let high = low + WINDOW - 1;
+    const before = offsetAt(low);
+    const after = offsetAt(high);
+    if (before !== after) {
+      while (high - low > 1) {
+        const middle = Math.floor((low + high) / 2);
+        if (offsetAt(middle) === before) low = middle;
+        else high = middle;
+      }
+    }
+    window = { change: high, before, after };
+    offsetWindows.set(index, window);
+  }
+  return instant < window.change ? window.before : window.after;
+}
+
+/**
+ * The instant at which the display zone's clock shows that day and hour (month
+ * from 0). An hour skipped by a clock change gives the first instant after it.
+ */
+export function displayWallToInstant(year: number, month: number, day: number, hour: number) {
+  const wall = Date.UTC(year, month, day, hour);
+  const first = wall - displayOffset(wall);
+  const offset = displayOffset(first);
+  const second = wall - offset;
+  return displayOffset(second) === offset ? second : Math.max(first, second);
+}
+
+/** Writes one field of the display-zone wall clock, held in a Date's UTC fields. */
+type Field = (wall: Date) => string;
+
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+const names = (width: 'wide' | 'abbreviated', count: number, of: 'month' | 'day') =>
+  Array.from({ length: count }, (_, i) => String(ptBR.localize[of](i as never, { width })));
+const monthNames = names('wide', 12, 'month');
+const monthShortNames = names('abbreviated', 12, 'month');
+const dayNames = names('wide', 7, 'day');
+
+const fields: Record<string, Field> = {
+  d: (wall) => String(wall.getUTCDate()),
+  dd: (wall) => pad(wall.getUTCDate()),
+  M: (wall) => String(wall.getUTCMonth() + 1),
+  MM: (wall) => pad(wall.getUTCMonth() + 1),
+  MMM: (wall) => monthShortNames[wall.getUTCMonth()],
+  MMMM: (wall) => monthNames[wall.getUTCMonth()],
+  yyyy: (wall) => String(wall.getUTCFullYear()).padStart(4, '0'),
+  H: (wall) => String(wall.getUTCHours()),
+  HH: (wall) => pad(wall.getUTCHours()),
+  m: (wall) => String(wall.getUTCMinutes()),
+  mm: (wall) => pad(wall.getUTCMinutes()),
+  ss: (wall) => pad(wall.getUTCSeconds()),
+  eeee: (wall) => dayNames[wall.getUTCDay()],
+};
+
+/** Splits a pattern into literal texts and the fields above. */
+function compile(pattern: string): (string | Field)[] {
+  const parts: (string | Field)[] = [];
+  let i = 0;
+  while (i < pattern.length) {
+    const char = pattern[i];
+    if (char === "'" && pattern[i + 1] === "'") {
+      parts.push("'");
+      i += 2;
+    } else if (char === "'") {
+      // Quoted text runs to the next lone quote; a doubled quote inside stands for one.
+      let literal = '';
+      let end = i + 1;
+      while (end < pattern.length && !(pattern[end] === "'" && pattern[end + 1] !== "'")) {
+        literal += pattern[end];
+        end += pattern[end] === "'" ? 2 : 1;
+      }
+      if (end >= pattern.length)
+        throw new RangeError(`Unclosed quote in date pattern "${pattern}"`);
+      parts.push(literal);
+      i = end + 1;
+    } else if (/[a-zA-Z]/.test(char)) {
+      let end = i + 1;
+      while (pattern[end] === char) end += 1;
+      const field = fields[pattern.slice(i, end)];
+      if (field === undefined) throw new RangeError(`Unsupported date field in "${pattern}"`);
+      parts.push(field);
+      i = end;
+    } else {
+      parts.push(char);
+      i += 1;
+    }
+  }
+  return parts;
+}
+
+const compiled = new Map<string, (string | Field)[]>();
+
 /** Writes an instant with a date-field pattern in the display zone, pt-BR names; throws when the value names no instant. */
 export function formatDate(value: DateInput | null | undefined, pattern: string): string {
   const instant = toInstant(value);
   if (!Number.isFinite(instant)) throw new RangeError('Invalid time value');
-  return format(new TZDate(instant, DISPLAY_ZONE), pattern, { locale: ptBR });
+  let parts = compiled.get(pattern);
+  if (parts === undefined) {
+    parts = compile(pattern);
+    compiled.set(pattern, parts);
+  }
+  const wall = new Date(instant + displayOffset(instant));
+  let text = '';
+  for (const part of parts) text += typeof part === 'string' ? part : part(wall);
+  return text;
 }
