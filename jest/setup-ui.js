@@ -18,3 +18,27 @@ jest.mock('react-native-maps', () => {
   const MapView = (props) => require('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+
+// Component tests run against the platform fakes of ui/platform/fakes/: import the fake
+// module in a test to drive it (setConnected, emitForegroundMessage, ...) and call
+// resetPlatformFakes() from ui/platform/fakes in beforeEach. The JWT decoder stays real.
+for (const mockAdapter of [
+  'ads',
+  'appState',
+  'clipboard',
+  'crashReporter',
+  'keyboard',
+  'linking',
+  'network',
+  'platform',
+  'push',
+  'review',
+  'secureStore',
+  'share',
+  'supportChat',
+  'tracking',
+]) {
+  jest.mock(`../ui/platform/${mockAdapter}`, () =>
+    jest.requireActual(`../ui/platform/fakes/${mockAdapter}`),
+  );
+}

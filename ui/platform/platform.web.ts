@@ -1,0 +1,5 @@
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export function platformName(): PlatformName {
+  return 'web';
+}

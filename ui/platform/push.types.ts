@@ -1,0 +1,6 @@
+export interface PushMessage {
+  title?: string;
+  body?: string;
+}
+
+export type BackgroundHandler = (message: PushMessage) => Promise<void> | void;

@@ -1,0 +1,8 @@
+import { type CallLog, record } from './callLog';
+
+/** Browsers have no store review prompt. */
+export const calls: CallLog = [];
+
+export async function requestReview(): Promise<void> {
+  record(calls, 'requestReview');
+}
