@@ -9,6 +9,9 @@ export class Fixed {
 }
 export const fixed = (text: string | number): Fixed => new Fixed(String(text));
 
+/** A backend id as the callers hold it; ids go into paths percent-encoded and into bodies as given. */
+export type Id = string | number;
+
 export type QueryValue = string | number | boolean | Fixed | readonly (string | number)[];
 export type Query = Record<string, QueryValue | null | undefined>;
 
@@ -100,4 +103,12 @@ export function checkNextLink(link: string): string {
   }
   if (linkOrigin !== hostOrigin) throw new ApiError('invalid next link');
   return link;
+}
+
+/**
+ * The URL of a list call: the given next link, checked and kept whole, or else
+ * the first page, which is built only when no link is given.
+ */
+export function pageUrl(next: string | null | undefined, firstPage: () => string): string {
+  return next ? checkNextLink(next) : firstPage();
 }

@@ -141,3 +141,13 @@ export function setupFakeFetch(): FakeFetch {
     restore: () => active().restore(),
   };
 }
+
+/** Runs a call, ignoring how it ends, and gives the one request that it sent. */
+export async function sentBy(
+  fake: FakeFetch,
+  call: () => Promise<unknown>,
+): Promise<Pick<SentRequest, 'method' | 'url' | 'headers' | 'body'>> {
+  await call().catch(() => undefined);
+  const { method, url, headers, body } = fake.only();
+  return { method, url, headers, body };
+}
