@@ -1,1 +1,84 @@
-export {};
+import type { ApiRecord } from '../helpers/response';
+import { formatDate } from './date';
+import type { StatusDisplay } from './subscription';
+
+type Cycle = Partial<ApiRecord> | null | undefined;
+
+interface CyclePayment {
+  status?: string;
+  funding_instrument?: { type?: string } | null;
+}
+
+const display = (
+  color: string,
+  client: string,
+  professional: string,
+  icon: string,
+): StatusDisplay => ({ color, status: { client, professional }, icon });
+
+const awaitingPayment = (icon: string) =>
+  display('waiting', 'Aguardando pagamento', 'Aguardando confirmação do pagamento', icon);
+
+export const cycleStatuses: Readonly<Record<string, StatusDisplay>> = {
+  created: display('secondary', 'Reservado', 'Reservado', 'pending'),
+  requested_on_gateway: display('secondary', 'Reservado', 'Reservado', 'today'),
+  created_on_gateway: awaitingPayment('today'),
+  payment_requested: awaitingPayment('today'),
+  waiting_payment: awaitingPayment('today'),
+  paid: display('success', 'Pagamento confirmado', 'Pagamento confirmado', 'done'),
+  active: display('success', 'Em andamento', 'Em andamento', 'timelapse'),
+  ended: display('success', 'Ciclo finalizado', 'Ciclo finalizado', 'done-all'),
+  cancelled: display('danger', 'Cancelada', 'Cancelada', 'cancel'),
+};
+
+/** Statuses in which the customer can still be sent to pay the cycle. */
+export const checkoutStatuses: readonly string[] = [
+  'created_on_gateway',
+  'payment_requested',
+  'waiting_payment',
+];
+
+/** Statuses in which the cycle's details are shown. */
+export const visibleStatuses: readonly string[] = ['paid', 'active'];
+
+// The attempts that tell how a cycle is being paid.
+const runningPaymentStatuses: readonly string[] = ['authorized', 'settled', 'waiting'];
+
+/** Dates the app cannot read are left blank rather than breaking the cycle list. */
+function dateText(value: unknown, pattern: string): string {
+  try {
+    return formatDate(value as string, pattern);
+  } catch {
+    return '';
+  }
+}
+
+export const status = (key: string | null | undefined) =>
+  typeof key === 'string' && Object.hasOwn(cycleStatuses, key) ? cycleStatuses[key] : undefined;
+
+/** The pt-BR name of the cycle's month: "março". */
+export const month = (cycle: Cycle) => dateText(cycle?.starts_at, 'MMMM');
+
+/** "01/03 à 31/03/2024". */
+export const period = (cycle: Cycle) =>
+  `${dateText(cycle?.starts_at, 'dd/MM')} à ${dateText(cycle?.ends_at, 'dd/MM/yyyy')}`;
+
+export function totalOrders(cycle: Cycle): string {
+  const count = Array.isArray(cycle?.orders) ? cycle.orders.length : 0;
+  return count === 1 ? '1 limpeza' : `${count} limpezas`;
+}
+
+/**
+ * A boleto already issued for the cycle is paid outside the app, so checkout
+ * is offered only for a cycle awaiting payment that is not being paid that way.
+ */
+export function canGoToCheckout(cycle: Cycle): boolean {
+  if (!checkoutStatuses.includes(cycle?.status)) return false;
+  const payments: CyclePayment[] = Array.isArray(cycle?.payments) ? cycle.payments : [];
+  const running = payments.find((payment) =>
+    runningPaymentStatuses.includes(payment?.status ?? ''),
+  );
+  return running?.funding_instrument?.type !== 'boletos';
+}
+
+export const shouldHideInfo = (cycle: Cycle) => !visibleStatuses.includes(cycle?.status);
