@@ -26,7 +26,15 @@ export const config = {
   /** Maps and places keys; this app never calls those services, so they default to empty. */
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
   placesKey: read(process.env.EXPO_PUBLIC_PLACES_KEY, ''),
-  placesHost: read(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://maps.googleapis.com'),
+  /** Origins of the maps web service (key in the query) and the places web service (key in a header). */
+  mapsHost: read(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://maps.googleapis.com').replace(
+    /\/+$/,
+    '',
+  ),
+  placesHost: read(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://places.googleapis.com').replace(
+    /\/+$/,
+    '',
+  ),
   /** Hosts of the maps links that the order and subscription views open. */
   appleMapsHost: read(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'https://maps.apple.com'),
   webMapsHost: read(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, 'https://www.google.com'),
