@@ -1,1 +1,45 @@
-export {};
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { starsText } from '../helpers/professional';
+
+export interface FeedbackEntry {
+  rating: number | string;
+  count: number;
+}
+
+export interface StarShare {
+  percentage: number;
+  count: number;
+}
+
+export interface OverallFeedbacks {
+  totalFeedbacks: number;
+  report: Record<number, StarShare>;
+}
+
+/** The star values of the summary, from five stars down. */
+export const STAR_SCORES = [10000, 8000, 6000, 4000, 2000] as const;
+
+/** Totals and the share of each star value among all ratings received. */
+export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): OverallFeedbacks {
+  const list = entries ?? [];
+  const totalFeedbacks = list.reduce((sum, entry) => sum + (Number(entry?.count) || 0), 0);
+  const report: Record<number, StarShare> = {};
+  for (const score of STAR_SCORES) report[score] = { percentage: 0, count: 0 };
+  for (const entry of list) {
+    const score = parseInt(String(entry?.rating), 10);
+    if (!(score in report)) continue;
+    const count = Number(entry.count) || 0;
+    // With no ratings at all every share is 0, not 0 / 0.
+    report[score] = { percentage: totalFeedbacks > 0 ? count / totalFeedbacks : 0, count };
+  }
+  return { totalFeedbacks, report };
+}
+
+/** The stars of one rating, always with one decimal: "4.8", "5.0", "0.0". */
+export const rating = (score: number | string | null | undefined): string => starsText(score);
+
+/** The month of a rating as "MMM/yyyy", in the phone's own zone. */
+export const date = (feedback: { created_at?: string | null }): string =>
+  format(new Date(feedback.created_at ?? NaN), 'MMM/yyyy', { locale: ptBR });
