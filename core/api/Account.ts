@@ -6,11 +6,14 @@ const ACCOUNT_INCLUDES = fixed(
   'accountable,profile,accounts_terms_of_uses,phones,chat_session,payment_gateway_account,schedule,accountable.professional_rating,coupons,documents',
 );
 
+/** The account fetch's answer unread, for the boot, which tells a refusal from an outage. */
+export function getAnswer(id: Id): Promise<Response> {
+  return send(buildUrl(path`/accounts/${id}`, { include: ACCOUNT_INCLUDES }));
+}
+
 /** The signed-in account with every record the screens read from the sign-in state. */
 export async function get(id: Id): Promise<ApiRecord | null> {
-  return recordResult<ApiRecord | null>(
-    await send(buildUrl(path`/accounts/${id}`, { include: ACCOUNT_INCLUDES })),
-  );
+  return recordResult<ApiRecord | null>(await getAnswer(id));
 }
 
 /** True while the e-mail is still free; sent as typed, since the backend compares it itself. */
