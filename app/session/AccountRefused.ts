@@ -1,0 +1,14 @@
+import { ApiError } from '../../core';
+
+/**
+ * The backend answered the account fetch with a refusal (401, 403 or 404): the
+ * account is gone or closed to this token, so asking again cannot help.
+ */
+export class AccountRefused extends ApiError {
+  constructor(readonly status: number) {
+    super('unauthorized');
+    this.name = 'AccountRefused';
+  }
+}
+
+export const REFUSED_STATUSES: readonly number[] = [401, 403, 404];
