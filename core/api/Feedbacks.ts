@@ -10,7 +10,7 @@ export async function feedbacks(next?: string | null): Promise<ListPage<'feedbac
   return listPage(await send(url), 'feedbacks');
 }
 
-/** Rating counts per star value; the backend scopes them to the signed-in professional without an id. */
+/** Rating counts per star value; the id narrows them to one professional and the app gives none. */
 export async function overallFeedbacks(professionalId?: Id | null): Promise<any> {
   const url = buildUrl('/feedbacks/overall-feedbacks', { professional_id: professionalId });
   return plainResult(await send(url, { headers: { Accept: 'application/json' } }));
