@@ -20,15 +20,16 @@ describe('dueDate', () => {
     // Late evening in Brazil is already the next day east of it.
     ['2024-05-10T22:30:00-03:00', Date.UTC(2024, 4, 11, 1, 30)],
     ['2024-05-10T01:00:00Z', Date.UTC(2024, 4, 10, 1)],
-    // A bare day is midnight UTC, so west of UTC it shows as the day before.
-    ['2024-05-10', Date.UTC(2024, 4, 10)],
   ])('%s is shown in the phone zone', (value, instant) => {
     expect(dueDate({ expiration_date: value })).toBe(localDay(instant));
   });
 
-  test('a time without an offset is a time of the phone zone', () => {
-    expect(dueDate({ expiration_date: '2024-05-10T23:30:00' })).toBe('10/05/2024');
-  });
+  test.each(['2024-05-10T23:30:00', '2024-05-10'])(
+    '%s, without an offset, is a day of the phone zone',
+    (value) => {
+      expect(dueDate({ expiration_date: value })).toBe('10/05/2024');
+    },
+  );
 
   test.each([[{ expiration_date: 'soon' }], [{ expiration_date: '' }], [{}], [null]])(
     'unreadable %p gives an empty text',

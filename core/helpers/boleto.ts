@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 export interface BoletoInstrument {
   line_code?: string | null;
@@ -12,11 +13,12 @@ export const url = (boleto: BoletoInstrument | null | undefined) => boleto?.url_
 
 /**
  * The due date in the phone's own zone, unlike every other date of the app.
- * A date without a time is read as midnight UTC. Unreadable dates give "".
+ * A bare day ("2024-05-10") is that calendar day of the phone, not midnight UTC,
+ * which west of UTC would show the day before. Unreadable dates give "".
  */
 export function dueDate(boleto: BoletoInstrument | null | undefined): string {
   const value = boleto?.expiration_date;
   if (typeof value !== 'string' || value === '') return '';
-  const instant = new Date(value);
+  const instant = parseISO(value);
   return Number.isNaN(instant.getTime()) ? '' : format(instant, 'dd/MM/yyyy');
 }
