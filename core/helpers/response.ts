@@ -54,6 +54,8 @@ const keyOf = (type: string, id: string) => `${type}\u0000${id}`;
  * Turns a JSON:API document into records. Within one document every reference
  * to the same type and id is the same object (so records may repeat and form
  * cycles); the top-level record is built apart from the references to it.
+ * Referenced records are filled from a work list rather than by recursion, so
+ * neither cycles nor long chains of relationships can exhaust the stack.
  */
 export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord[] | null {
   if (document === null || document === undefined || typeof document !== 'object') {
@@ -64,6 +66,8 @@ export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord
 
   const resources = new Map<string, Resource>();
   const built = new Map<string, ApiRecord>();
+  // Pairs of a referenced record and the resource it is still to be filled from.
+  const pending: (ApiRecord | Resource)[] = [];
   const primary = Array.isArray(data) ? data : [data];
 
   for (let i = 0; i < primary.length; i++) {
@@ -83,11 +87,10 @@ export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord
     const key = keyOf(identifier.type, identifier.id);
     let record = built.get(key);
     if (record !== undefined) return record;
-    const resource = resources.get(key);
     record = { type: identifier.type, id: identifier.id };
-    // Registered before its relationships are resolved, so a cycle ends here.
     built.set(key, record);
-    if (resource !== undefined) fill(record, resource);
+    const resource = resources.get(key);
+    if (resource !== undefined) pending.push(record, resource);
     return record;
   };
 
@@ -130,13 +133,19 @@ export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord
     return record;
   };
 
+  let result: ApiRecord | ApiRecord[];
   if (Array.isArray(data)) {
-    const list: ApiRecord[] = [];
+    result = [];
     for (let i = 0; i < data.length; i++) {
       const r = data[i];
-      if (r) list.push(top(r));
+      if (r) result.push(top(r));
     }
-    return list;
+  } else {
+    result = top(data);
   }
-  return top(data);
+  while (pending.length > 0) {
+    const resource = pending.pop() as Resource;
+    fill(pending.pop() as ApiRecord, resource);
+  }
+  return result;
 }
