@@ -1,0 +1,5 @@
+export const dividerDefaultProps = {
+  size: 1,
+  vertical: false,
+  grow: false,
+};

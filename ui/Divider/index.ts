@@ -1,0 +1,3 @@
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { dividerDefaultProps } from './defaultProps';

@@ -1,0 +1,3 @@
+export const splashScreenDefaultProps = {
+  color: 'primary' as string | false | null,
+};

@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export type { SplashScreenProps } from './SplashScreen';
+export { splashScreenDefaultProps } from './defaultProps';

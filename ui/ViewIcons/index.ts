@@ -1,0 +1,2 @@
+export { ViewIcons } from './ViewIcons';
+export type { ViewIconsProps } from './ViewIcons';

@@ -1,0 +1,2 @@
+export { ViewPage } from './ViewPage';
+export type { ViewPageProps } from './ViewPage';
