@@ -1,1 +1,142 @@
-export {};
+import { format } from 'date-fns/format';
+
+import { toInstant } from '../formatters/date';
+import * as ScheduleEventText from '../formatters/scheduleEvent';
+import type { ApiRecord } from './response';
+
+export type ScheduleEvent = Partial<ApiRecord> | null | undefined;
+
+export interface ScheduleAlert {
+  icon: string;
+  message: string;
+  subMessage: string;
+  color: string;
+}
+
+export const scheduleAlerts: Record<'none' | 'bad' | 'average' | 'good', ScheduleAlert> = {
+  none: {
+    icon: 'info',
+    message: 'Você está sem horários disponíveis.',
+    subMessage: 'Você não receberá limpezas automaticamente.',
+    color: 'danger',
+  },
+  bad: {
+    icon: 'info',
+    message: 'Poucos horários disponíveis.',
+    subMessage: 'Isso aferará a quantidade de limpezas que você recebe.',
+    color: 'danger',
+  },
+  average: {
+    icon: 'info',
+    message: 'Mantenha sua agenda atualizada.',
+    subMessage: 'Libere mais horários para receber mais limpezas.',
+    color: 'waiting',
+  },
+  good: {
+    icon: 'done-all',
+    message: 'Agenda em dia.',
+    subMessage: 'Você possui uma boa quantidade de horários disponíveis.',
+    color: 'success',
+  },
+};
+
+export interface ScheduleStatistics {
+  totalCleanings: number;
+  availableDays: number;
+  availableHours: number;
+  alert: ScheduleAlert;
+}
+
+export function scheduleStatistics(events: ScheduleEvent[] | null | undefined): ScheduleStatistics {
+  const list = events ?? [];
+  const available = list.filter((event) => event?.status === 'available');
+  const availableDays = available.length;
+  // Minutes are summed first so that the hours carry a single rounding.
+  const minutes = available.reduce((sum, event) => sum + (Number(event?.duration) || 0), 0);
+  let alert = scheduleAlerts.good;
+  if (availableDays === 0) alert = scheduleAlerts.none;
+  else if (availableDays < 5) alert = scheduleAlerts.bad;
+  else if (availableDays < 10) alert = scheduleAlerts.average;
+  return {
+    totalCleanings: list.filter((event) => event?.status === 'order').length,
+    availableDays,
+    availableHours: minutes / 60,
+    alert,
+  };
+}
+
+const HOUR = 3_600_000;
+
+/** The phone-zone hours at which a slot of this event may start, one hour apart. */
+export function availableInitialHours(event: ScheduleEvent): number[] {
+  const start = toInstant(event?.starts_at);
+  const end = toInstant(event?.ends_at);
+  if (!Number.isFinite(start)) return [];
+  const hours = [new Date(start).getHours()];
+  for (let moment = start + HOUR; moment < end; moment += HOUR) {
+    hours.push(new Date(moment).getHours());
+  }
+  return hours;
+}
+
+/** The longest slot, up to 8 hours, from the given phone-zone hour (or the event's start) to its end. */
+export function maxAvailableDuration(event: ScheduleEvent, hour?: number | null): number {
+  const end = toInstant(event?.ends_at);
+  let start = toInstant(event?.starts_at);
+  if (hour !== undefined && hour !== null) {
+    const moved = new Date(start);
+    moved.setHours(hour);
+    if (moved.getTime() < end) start = moved.getTime();
+  }
+  return Math.min(8, Math.trunc((end - start) / HOUR));
+}
+
+/** Cities where a cleaning lasts at least three hours. */
+export const MINIMUM_THREE_HOUR_CITIES = [
+  'Barueri',
+  'Diadema',
+  'Jundiaí',
+  'Limeira',
+  'Osasco',
+  'Ribeirão Preto',
+  'Santo André',
+  'São Bernardo do Campo',
+  'São José do Rio Preto',
+  'São José dos Campos',
+  'Sorocaba',
+  'Suzano',
+  'São Paulo',
+  'Guarulhos',
+  'Mogi das Cruzes',
+  'Campinas',
+  'Piracicaba',
+];
+
+export function handleDurationRestriction(
+  durations: number[],
+  cityName: string | null | undefined,
+) {
+  return cityName && MINIMUM_THREE_HOUR_CITIES.includes(cityName)
+    ? durations.filter((hours) => hours >= 3)
+    : durations;
+}
+
+/** Phone-zone text with the date library's default names, empty when the date cannot be read. */
+function local(value: unknown, pattern: string): string {
+  const instant = toInstant(value as never);
+  return Number.isFinite(instant) ? format(instant, pattern) : '';
+}
+
+export const duration = (event: ScheduleEvent): string => ScheduleEventText.duration(event);
+
+export const fullDay = (event: ScheduleEvent): string =>
+  local(event?.starts_at, 'dd/MM/yyyy (eeee)');
+
+export function interval(event: ScheduleEvent): string {
+  const start = local(event?.starts_at, 'HH');
+  const end = local(event?.ends_at, 'HH');
+  return start === '' || end === '' ? '' : `${start}h às ${end}h`;
+}
+
+export const shortDay = (event: ScheduleEvent): string =>
+  local(event?.starts_at, "dd/MM (eeee) 'às' HH'h'");
