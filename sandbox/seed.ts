@@ -1,33 +1,61 @@
-import { type Store, toOne } from './jsonapi';
+import { addResetToken, setPassword } from './credentials';
+import type { Store } from './jsonapi';
+import { seedAgenda } from './seed/agenda';
+import { DEMO_IDS, seedDemo, seedTerms } from './seed/demo';
+import { seedFinance } from './seed/finance';
+import { seedOffers } from './seed/offers';
+import { ORDERS, seedConfigurableFields, seedOrders } from './seed/orders';
+import { seedCustomers } from './seed/people';
+import { seedPlaces } from './seed/places';
+import { seedFeedbacks, seedNotifications } from './seed/reputation';
+import { seedSubscriptions } from './seed/subscriptions';
+import { sandboxSettings } from './settings';
 
-/** Ids of the demo records that tests and the app refer to. */
+/** Ids and identity of the demo records that tests and the app refer to. */
 export const DEMO = {
-  accountId: '1',
-  professionalId: '1',
+  ...DEMO_IDS,
   email: 'demo@casalume.com.br',
   cpf: '52998224725',
+  /** A password-reset token that the sandbox knows from the start (the e-mailed link's token). */
+  resetToken: 'demo-reset-7Qm2xK9pLw',
+  /** The orders of the professional's road (see `ORDERS`). */
+  orders: ORDERS,
 };
 
-/** Fills the store; times are relative to `now` so the data always looks current. */
-export function seed(store: Store, now: number): void {
-  void now;
-  store.add({
-    type: 'professionals',
-    id: DEMO.professionalId,
-    attributes: { cpf: DEMO.cpf, status: 'active' },
-    relationships: { account: toOne({ type: 'accounts', id: DEMO.accountId }) },
+/** The address of a generated picture served by the sandbox itself. */
+export const pictureUrl = (origin: string, name: string) => `${origin}/static/${name}.png`;
+
+/** Fills the store; times are relative to `now` so that the data always looks current. */
+export function seed(store: Store, { now, origin }: { now: number; origin: string }): void {
+  const places = seedPlaces(store);
+  const terms = seedTerms(store, now);
+  const demo = seedDemo(store, now, places, terms, {
+    email: DEMO.email,
+    cpf: DEMO.cpf,
+    picture: pictureUrl(origin, 'avatar-demo'),
   });
-  store.add({
-    type: 'accounts',
-    id: DEMO.accountId,
-    attributes: {
-      email: DEMO.email,
-      first_name: 'Maria',
-      last_name: 'Silva',
-      accountable_type: 'Professional',
-      status: 'active',
-      time_zone: 'Brasilia',
-    },
-    relationships: { accountable: toOne({ type: 'professionals', id: DEMO.professionalId }) },
-  });
+  setPassword(store, demo.account.id, sandboxSettings.demoPassword);
+  addResetToken(store, demo.account.id, DEMO.resetToken);
+
+  const customers = seedCustomers(store, places, now, (name) => pictureUrl(origin, name));
+  seedFinance(store, now, demo);
+
+  const world = {
+    store,
+    now,
+    professional: demo.professional,
+    schedule: demo.schedule,
+    customers,
+    fields: seedConfigurableFields(store),
+  };
+  seedOrders(world);
+  seedSubscriptions(world);
+  seedAgenda(store, now, demo.schedule);
+  demo.professional.attributes.completed_orders_count = store
+    .all('orders')
+    .filter((o) => o.attributes.status === 'complete').length;
+
+  seedFeedbacks(store, now, demo.professional, customers);
+  seedNotifications(store, now, demo.account);
+  seedOffers(store, now);
 }

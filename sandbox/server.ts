@@ -34,6 +34,10 @@ export interface Answer {
   body?: unknown;
   /** Sent as is instead of JSON (a malformed body, say). */
   raw?: string;
+  /** Binary content (pictures), sent with `contentType`. */
+  bytes?: Buffer;
+  /** Defaults to the JSON:API type for JSON bodies and text/plain for `raw`. */
+  contentType?: string;
 }
 
 export interface Route {
@@ -56,6 +60,12 @@ export interface Fault {
 
 export interface SandboxOptions {
   port?: number;
+  /**
+   * Origin that clients reach the sandbox at, when it differs from its own (a test
+   * that reroutes the app's backend address here). Next links and picture addresses
+   * are written on it, since the client follows only links on its backend's origin.
+   */
+  publicOrigin?: string;
   /** Enables the fault switch and quiets the request log. */
   testMode?: boolean;
   log?: (line: string) => void;
@@ -127,7 +137,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const log = options.log ?? ((line: string) => console.log(line));
   const store = new Store();
   const startedAt = Date.now();
-  seed(store, startedAt);
   const compiled = routes.map(compile);
   let faults: Fault[] = [];
   const requests: string[] = [];
@@ -155,7 +164,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const method = (req.method ?? 'GET').toUpperCase();
     const finish = (
       status: number,
-      body: string | undefined,
+      body: string | Buffer | undefined,
       contentType = 'application/vnd.api+json',
     ) => {
       res.writeHead(status, {
@@ -194,7 +203,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         params[name] = decodeURIComponent(match[i + 1]);
       });
       const userId = bearerUser(req, sandboxSettings.jwtSecret);
-      if (!route.public && userId === null) {
+      // A well-signed token of an account that no longer exists is refused as well.
+      if (!route.public && (userId === null || !store.get('accounts', userId))) {
         return finish(401, JSON.stringify({ errors: [{ status: '401', title: 'Unauthorized' }] }));
       }
       let body: unknown;
@@ -229,10 +239,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           demoPassword: sandboxSettings.demoPassword,
           startedAt,
         });
-        if (answer.raw !== undefined) return finish(answer.status, answer.raw, 'text/plain');
+        if (answer.bytes !== undefined) {
+          return finish(
+            answer.status,
+            answer.bytes,
+            answer.contentType ?? 'application/octet-stream',
+          );
+        }
+        if (answer.raw !== undefined) {
+          return finish(answer.status, answer.raw, answer.contentType ?? 'text/plain');
+        }
         return finish(
           answer.status,
           answer.body === undefined ? undefined : JSON.stringify(answer.body),
+          answer.contentType,
         );
       } catch (error) {
         log(`sandbox route failed: ${(error as Error).message}`);
@@ -250,10 +270,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? sandboxSettings.port, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
+  const url = `http://127.0.0.1:${port}`;
+  origin = (options.publicOrigin ?? url).replace(/\/+$/, '');
+  // Seeded after listening, so that picture addresses carry the origin.
+  seed(store, { now: startedAt, origin });
 
   return {
-    url: origin,
+    url,
     port,
     store,
     startedAt,

@@ -1,45 +1,41 @@
+import { passwordMatches } from '../credentials';
 import { signToken } from '../jwt';
 import type { Route } from '../server';
+import { plain } from './common';
 
-const DIGITS = /\D/g;
+const NON_DIGITS = /\D/g;
+
+const refused = () => plain({ errors: [{ status: '401', title: 'Credenciais inválidas' }] }, 401);
 
 export const authRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/authentication',
     public: true,
-    handle: ({ body, store, secret, demoPassword }) => {
+    handle: ({ body, store, secret }) => {
       const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : null;
-      const cpf = typeof body?.cpf === 'string' ? body.cpf.replace(DIGITS, '') : null;
+      const cpf = typeof body?.cpf === 'string' ? body.cpf.replace(NON_DIGITS, '') : null;
       const account = store.all('accounts').find((a) => {
         if (email !== null) return String(a.attributes.email).toLowerCase() === email;
         if (cpf !== null) {
           const professional = store.relatedOne(a, 'accountable');
-          return professional !== undefined && String(professional.attributes.cpf) === cpf;
+          return professional?.type === 'professionals' && professional.attributes.cpf === cpf;
         }
         return false;
       });
-      const password = account?.attributes.password ?? demoPassword;
-      if (!account || body?.password !== password) {
-        return {
-          status: 401,
-          body: { errors: [{ status: '401', title: 'Credenciais inválidas' }] },
-        };
-      }
+      if (!account || !passwordMatches(store, account.id, body?.password)) return refused();
       const token = signToken(
         { user_id: Number(account.id), iat: Math.floor(Date.now() / 1000) },
         secret,
       );
-      const { password: _omit, ...attributes } = account.attributes;
-      return {
-        status: 200,
-        body: { data: { token, account: { id: account.id, ...attributes } } },
-      };
+      return plain({
+        data: { token, account: { id: account.id, type: account.type, ...account.attributes } },
+      });
     },
   },
   {
     method: 'GET',
     pattern: '/token-check',
-    handle: () => ({ status: 200, body: { data: { valid: true } } }),
+    handle: () => plain({ data: { valid: true } }),
   },
 ];

@@ -1,0 +1,43 @@
+import { API, Helpers, settings, type ApiRecord } from '../core';
+import { DEMO } from './seed';
+import { startSandbox, type Sandbox } from './server';
+import { sandboxSettings } from './settings';
+
+/** Signs in through the real client and returns the bearer token. */
+export async function signIn(
+  credentials: Record<string, string> = {
+    email: DEMO.email,
+    password: sandboxSettings.demoPassword,
+  },
+): Promise<string> {
+  const answer = await API.Auth.authentication(credentials);
+  if (!Helpers.response.successful(answer)) throw new Error(`sign-in refused: ${answer.status}`);
+  return (await Helpers.response.retrieveAuthToken(answer)).token;
+}
+
+/** A fresh sandbox with the client pointed at it and the demo professional signed in. */
+export async function signedInSandbox(): Promise<Sandbox> {
+  const sandbox = await startSandbox({ port: 0, testMode: true });
+  settings.HOST = sandbox.url;
+  settings.USER_TOKEN = await signIn();
+  return sandbox;
+}
+
+/** Every page of a list, handing each `next` back to the client as the screens do. */
+export async function allPages<Name extends string>(
+  fetchPage: (
+    next: string | null,
+  ) => Promise<{ [K in Name]: ApiRecord[] } & { next: string | null }>,
+  name: Name,
+): Promise<{ records: ApiRecord[]; pages: number }> {
+  const records: ApiRecord[] = [];
+  let next: string | null = null;
+  let pages = 0;
+  do {
+    const page = await fetchPage(next);
+    records.push(...page[name]);
+    next = page.next;
+    pages += 1;
+  } while (next);
+  return { records, pages };
+}
