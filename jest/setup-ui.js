@@ -42,3 +42,10 @@ for (const mockAdapter of [
     jest.requireActual(`../ui/platform/fakes/${mockAdapter}`),
   );
 }
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { type LabelPose, RESTING } from './fieldLook';
@@ -6,18 +6,24 @@ import { type LabelPose, RESTING } from './fieldLook';
 export const LABEL_ANIMATION_MS = 100;
 
 /**
- * The label's scale and offset, created at rest and animated toward `pose` after every
- * draw; a label already in its pose moves nowhere.
+ * The label's scale and offset, created at rest and animated toward `pose` whenever the
+ * pose changes; a label drawn in the pose it already has does not move, so a resting
+ * field runs no animation at all.
  */
-export function useLabelPose(pose: LabelPose) {
+export function useLabelPose({ scale: toScale, offset: toOffset }: LabelPose) {
   const [scale] = useState(() => new Animated.Value(RESTING.scale));
   const [offset] = useState(() => new Animated.Value(RESTING.offset));
+  const moved = useRef(false);
   useEffect(() => {
+    if (!moved.current && toScale === RESTING.scale && toOffset === RESTING.offset) return;
+    moved.current = true;
     const config = { duration: LABEL_ANIMATION_MS, useNativeDriver: false };
-    Animated.parallel([
-      Animated.timing(scale, { ...config, toValue: pose.scale }),
-      Animated.timing(offset, { ...config, toValue: pose.offset }),
-    ]).start();
-  });
+    const animation = Animated.parallel([
+      Animated.timing(scale, { ...config, toValue: toScale }),
+      Animated.timing(offset, { ...config, toValue: toOffset }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [scale, offset, toScale, toOffset]);
   return { transform: [{ translateY: offset }, { scale }] };
 }

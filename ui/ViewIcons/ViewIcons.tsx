@@ -4,12 +4,16 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 export type ViewIconsProps = ViewProps & { items: ReactNode[] };
 
 /** Shortcuts four to a row: every cell is exactly a quarter of the grid's width. */
-export function ViewIcons({ items, style, ...props }: ViewIconsProps) {
+export function ViewIcons({ items, style, testID, ...props }: ViewIconsProps) {
   return (
-    <View style={[styles.grid, style]} {...props}>
+    <View style={[styles.grid, style]} testID={testID} {...props}>
       {items.map((item, position) => (
         // Cells have no identity beyond their place in the list.
-        <View key={position} style={styles.cell}>
+        <View
+          key={position}
+          style={styles.cell}
+          testID={testID ? `${testID}.cell.${position}` : undefined}
+        >
           {item}
         </View>
       ))}
