@@ -1,0 +1,4 @@
+export const modalDefaultProps = {
+  visible: false,
+  fullScreen: false,
+};

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../basics';
+import { Avatar } from './Avatar';
+
+export interface CardUserProps {
+  picture?: string | null;
+  name: string;
+  /** Drawn at the band's right end. */
+  badge?: ReactNode;
+}
+
+/** The counterpart band of the list cards; pictures come from the image cache only. */
+export function CardUser({ picture, name, badge }: CardUserProps) {
+  return (
+    <View style={styles.band}>
+      <Avatar picture={picture} size={40} cachedOnly />
+      <Text style={styles.name}>{name}</Text>
+      {badge}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f2f2f2',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  name: { flex: 1, marginLeft: 12, fontWeight: '600' },
+});

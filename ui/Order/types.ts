@@ -1,0 +1,7 @@
+export type TargetUser = 'professional' | 'client';
+
+/**
+ * A backend record as the screens hand it to the kit views: deserialized
+ * attributes in the backend's snake_case and nested relationships.
+ */
+export type KitRecord = Record<string, any>;

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Divider } from '../basics';
+import { IconLine } from '../Order/IconLine';
+
+export interface ContentProps {
+  frequency: string;
+  duration: string;
+  address: string;
+}
+
+export function Content({ frequency, duration, address }: ContentProps) {
+  return (
+    <View style={styles.area}>
+      <IconLine icon="today" text={frequency} />
+      <Divider size={0.5} />
+      <IconLine icon="timer" text={duration} />
+      <Divider size={0.5} />
+      <IconLine icon="place" text={address} wide />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#ffffff', paddingVertical: 12, paddingHorizontal: 16 },
+});

@@ -1,0 +1,1 @@
+export { SubscriptionCardList, type SubscriptionCardListProps } from './SubscriptionCardList';
