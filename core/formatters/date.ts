@@ -172,3 +172,8 @@ export function formatDate(value: DateInput | null | undefined, pattern: string)
   for (const part of parts) text += typeof part === 'string' ? part : part(wall);
   return text;
 }
+
+/** A record's date written for display; an empty text when it holds none that can be read, so one bad record does not break a list. */
+export function displayDate(value: DateInput | null | undefined, pattern: string): string {
+  return Number.isFinite(toInstant(value)) ? formatDate(value, pattern) : '';
+}

@@ -1,4 +1,4 @@
-import { formatDate, toInstant, type DateInput } from './date';
+import { displayDate, toInstant, type DateInput } from './date';
 
 /** The part of a schedule event that its texts read. */
 export interface TimedEvent {
@@ -17,11 +17,6 @@ export function wholeHoursBetween(
 
 export const hoursText = (hours: number): string => (hours === 1 ? '1 hora' : `${hours} horas`);
 
-/** A record's date written for display, or an empty text when it cannot be read, so one bad record does not break a list. */
-function shown(value: DateInput | null | undefined, pattern: string): string {
-  return Number.isFinite(toInstant(value)) ? formatDate(value, pattern) : '';
-}
-
 /** "1 hora", "3 horas"; empty when a time cannot be read. */
 export function duration(event: TimedEvent | null | undefined): string {
   const hours = wholeHoursBetween(event?.starts_at, event?.ends_at);
@@ -29,14 +24,14 @@ export function duration(event: TimedEvent | null | undefined): string {
 }
 
 export const fullDay = (event: TimedEvent | null | undefined): string =>
-  shown(event?.starts_at, 'dd/MM/yyyy (eeee)');
+  displayDate(event?.starts_at, 'dd/MM/yyyy (eeee)');
 
 /** "08h às 12h". */
 export function interval(event: TimedEvent | null | undefined): string {
-  const start = shown(event?.starts_at, 'HH');
-  const end = shown(event?.ends_at, 'HH');
+  const start = displayDate(event?.starts_at, 'HH');
+  const end = displayDate(event?.ends_at, 'HH');
   return start === '' || end === '' ? '' : `${start}h às ${end}h`;
 }
 
 export const shortDay = (event: TimedEvent | null | undefined, withHour = true): string =>
-  shown(event?.starts_at, withHour ? "dd/MM (eeee) 'às' HH'h'" : 'dd/MM (eeee)');
+  displayDate(event?.starts_at, withHour ? "dd/MM (eeee) 'às' HH'h'" : 'dd/MM (eeee)');
