@@ -39,6 +39,11 @@ function measure(run: (instant: Date) => string): number {
   return median(times);
 }
 
+// The first pass also resolves the zone's offsets for every period it meets.
+const coldStart = performance.now();
+for (const instant of instants) formatDate(instant, PATTERN);
+const cold = performance.now() - coldStart;
+
 // Warm both paths before measuring.
 measure((instant) => formatDate(instant, PATTERN));
 measure((instant) => intl.format(instant));
@@ -48,6 +53,7 @@ const cached = measure((instant) => intl.format(instant));
 const ratio = ours / cached;
 
 console.log(`formatDate, ${COUNT} instants: median ${ours.toFixed(2)} ms`);
+console.log(`formatDate, first pass:           ${cold.toFixed(2)} ms`);
 console.log(`cached Intl.DateTimeFormat:      median ${cached.toFixed(2)} ms`);
 console.log(`ratio ${ratio.toFixed(2)}x (target: at most 2x)`);
 process.exitCode = ratio <= 2 ? 0 : 1;
