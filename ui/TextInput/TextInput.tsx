@@ -118,5 +118,6 @@ export function TextInput(given: TextInputProps) {
 const styles = StyleSheet.create({
   ...fieldStyles,
   label: { ...fieldStyles.label, top: 10 },
-  field: { fontSize: 14, color: FIELD_TEXT, paddingVertical: 12 },
+  // The box draws the focus itself; browsers would add their own outline.
+  field: { fontSize: 14, color: FIELD_TEXT, paddingVertical: 12, outlineWidth: 0 },
 });
