@@ -101,7 +101,8 @@ export async function openSession(
   appUrl: string,
   options: { permissions?: string[] } = {},
 ): Promise<Session> {
-  const sandbox = await startSandbox({ port: 0, testMode: true });
+  // Links and pictures the sandbox writes must be on the address the app calls.
+  const sandbox = await startSandbox({ port: 0, testMode: true, publicOrigin: BUILD_API_HOST });
   const context = await browser.newContext({ permissions: options.permissions ?? [] });
   const backendRequests: string[] = [];
   await context.route('**/*', async (route) => {
