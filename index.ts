@@ -1,5 +1,19 @@
+// Crash reporting starts before anything else is loaded.
+import './app/crashReporting';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './app/App';
+import { config, settings } from './core';
+import { getDeviceToken, setBackgroundHandler } from './ui/platform/push';
+import { secureStore } from './ui/platform/secureStore';
 
+settings.HOST = config.apiHost;
+settings.STORAGE = secureStore;
+settings.PUSH_TOKEN = getDeviceToken;
+// Messages that arrive in the background are drawn by the system; the app does nothing.
+setBackgroundHandler(async () => undefined);
+AppRegistry.registerComponent('CasalumeProfessionalV2', () => App);
+// Expo's own registration, which on the web also mounts the page.
 registerRootComponent(App);

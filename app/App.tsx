@@ -1,13 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '../ui/toastConfig';
+import { initializeAds, setAdvertiserTracking } from '../ui/platform/ads';
+import { onForegroundMessage, requestPermission } from '../ui/platform/push';
+import { SupportChatHost } from '../ui/platform/supportChat';
+import { requestTrackingConsent } from '../ui/platform/tracking';
+import { ErrorBoundary } from './ErrorBoundary';
+import { Navigator } from './navigation/Navigator';
+import { CoreProvider } from './session/CoreProvider';
+import { askStartupPermissions, foregroundMessageToast } from './startup';
+
+const toastSettings = toastConfig();
+
+/** The root: start-up prompts, foreground push toasts, the sign-in state and the screens. */
 export default function App() {
+  useEffect(() => {
+    void askStartupPermissions({
+      requestPushPermission: requestPermission,
+      requestTrackingConsent,
+      setAdvertiserTracking,
+      initializeAds,
+    });
+    return onForegroundMessage((message) => {
+      const toast = foregroundMessageToast(message);
+      if (toast) Toast.show(toast);
+    });
+  }, []);
+
   return (
-    <View style={styles.root} testID="root">
-      <Text>Casalume</Text>
-    </View>
+    <SafeAreaProvider>
+      <CoreProvider>
+        <ErrorBoundary>
+          <Navigator />
+        </ErrorBoundary>
+        <SupportChatHost />
+        <Toast {...toastSettings} />
+      </CoreProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,7 @@
+import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { Placeholder } from '../../Placeholder';
+
+/** Placeholder until the screen is built. */
+export function HelpCenter(_props: AccountMenuScreenProps<'account-menu.help-center'>) {
+  return <Placeholder title="Central de ajuda" testID="account-menu.help-center" />;
+}

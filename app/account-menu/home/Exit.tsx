@@ -1,0 +1,53 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../ui/Button';
+import { Divider } from '../../../ui/Divider';
+import { useTheme } from '../../../ui/theme';
+import { Text } from '../../../ui/Text';
+import { CoreContext } from '../../session/CoreContext';
+
+/** "Sair" and its confirmation; the sign-out's own toast and delay follow. */
+export function Exit() {
+  const [, actions] = useContext(CoreContext);
+  const theme = useTheme();
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <View style={styles.exit}>
+      <Pressable
+        onPress={() => setConfirming(true)}
+        accessibilityRole="button"
+        testID="account-menu.home.exit"
+      >
+        <Text bold style={{ color: theme.colors.danger.main }}>
+          Sair
+        </Text>
+      </Pressable>
+      {confirming && (
+        <View testID="account-menu.home.exit.confirmation">
+          <Divider />
+          <Text>Deseja realmente sair da sua conta?</Text>
+          <Divider />
+          <Button
+            danger
+            fullWidth
+            text="Sim, quero sair"
+            onPress={() => void actions.logout()}
+            testID="account-menu.home.exit.confirm"
+          />
+          <Divider />
+          <Button
+            small
+            text="Voltar"
+            onPress={() => setConfirming(false)}
+            testID="account-menu.home.exit.cancel"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  exit: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d2d2d2', paddingTop: 16 },
+});

@@ -1,0 +1,135 @@
+import type { ApiRecord } from '../../../core';
+import {
+  confirmPresence,
+  orderActionHandler,
+  type OrderActionServices,
+  type PresenceServices,
+} from './orderActions';
+
+const order: ApiRecord = { type: 'orders', id: '42', status: 'paid' };
+
+function services(answer: () => Promise<boolean> = async () => true) {
+  const fake = {
+    startProvisioning: jest.fn(answer),
+    finishProvisioning: jest.fn(answer),
+    showToast: jest.fn(),
+    // A reload that never ends: the handler must not wait for it.
+    reloadOrder: jest.fn(() => new Promise<void>(() => {})),
+    openRating: jest.fn(),
+    openConfirmation: jest.fn(),
+    openAbsence: jest.fn(),
+    openChat: jest.fn(),
+  } satisfies OrderActionServices;
+  return fake;
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  {
+    action: 'start-order' as const,
+    post: 'startProvisioning' as const,
+    success: {
+      type: 'success',
+      text1: 'Limpeza iniciada com sucesso!',
+      text2: 'Tenha uma boa limpeza.',
+    },
+    failure: 'Não foi possível iniciar a limpeza. Tente novamente.',
+  },
+  {
+    action: 'finish-order' as const,
+    post: 'finishProvisioning' as const,
+    success: {
+      type: 'success',
+      text1: 'Limpeza finalizada com sucesso!',
+      text2: 'O valor será liberado as 23h.',
+    },
+    failure: 'Não foi possível finalizar a limpeza. Tente novamente.',
+  },
+])('$action', ({ action, post, success, failure }) => {
+  test('posts the order id, waits for the answer, then toasts and starts a reload', async () => {
+    let answer!: (done: boolean) => void;
+    const fake = services(() => new Promise((resolve) => (answer = resolve)));
+    let settled = false;
+    const running = orderActionHandler(
+      order,
+      fake,
+    )(action).then((result) => {
+      settled = true;
+      return result;
+    });
+    await Promise.resolve();
+    expect(fake[post]).toHaveBeenCalledWith('42');
+    expect(settled).toBe(false);
+    answer(true);
+    await expect(running).resolves.toBe(true);
+    expect(fake.showToast.mock.calls).toEqual([[success]]);
+    expect(fake.reloadOrder).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refused', async () => false],
+    ['failed', async (): Promise<boolean> => Promise.reject(new Error('offline'))],
+  ])('%s: error toast and no reload', async (_case, answer) => {
+    const fake = services(answer);
+    await expect(orderActionHandler(order, fake)(action)).resolves.toBe(true);
+    expect(fake.showToast.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Ops, tivemos um problema!', text2: failure }],
+    ]);
+    expect(fake.reloadOrder).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['rating-order', 'openRating', ['42']],
+  ['confirm-order', 'openConfirmation', []],
+  ['inform-absence', 'openAbsence', []],
+  ['support', 'openChat', []],
+] as const)('%s calls %s and posts nothing', async (action, opener, args) => {
+  const fake = services();
+  await expect(orderActionHandler(order, fake)(action)).resolves.toBe(true);
+  expect(fake[opener]).toHaveBeenCalledWith(...args);
+  expect(fake.startProvisioning).not.toHaveBeenCalled();
+  expect(fake.finishProvisioning).not.toHaveBeenCalled();
+  expect(fake.showToast).not.toHaveBeenCalled();
+  expect(fake.reloadOrder).not.toHaveBeenCalled();
+});
+
+describe('presence confirmation', () => {
+  const presence = (answer: () => Promise<boolean>) =>
+    ({
+      confirmOrder: jest.fn(answer),
+      showToast: jest.fn(),
+      reloadOrder: jest.fn(() => new Promise<void>(() => {})),
+      close: jest.fn(),
+    }) satisfies PresenceServices;
+
+  test('a success toasts, starts a reload and closes', async () => {
+    const fake = presence(async () => true);
+    await confirmPresence(order, fake);
+    expect(fake.confirmOrder).toHaveBeenCalledWith('42');
+    expect(fake.showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Limpeza confirmada com sucesso!',
+      text2: 'Tenha uma ótima limpeza.',
+    });
+    expect(fake.reloadOrder).toHaveBeenCalledTimes(1);
+    expect(fake.close).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refused', async () => false],
+    ['failed', async (): Promise<boolean> => Promise.reject(new Error('offline'))],
+  ])('%s: error toast, the modal stays and nothing reloads', async (_case, answer) => {
+    const fake = presence(answer);
+    await confirmPresence(order, fake);
+    expect(fake.showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Ops, tivemos um problema!',
+      text2: 'Não foi possível confirmar o comparecimento na limpeza. Tente novamente.',
+    });
+    expect(fake.reloadOrder).not.toHaveBeenCalled();
+    expect(fake.close).not.toHaveBeenCalled();
+  });
+});

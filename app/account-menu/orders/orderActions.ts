@@ -1,0 +1,135 @@
+import type { ApiRecord } from '../../../core';
+import type { ActionName } from '../../../ui/Order';
+import { logFailure } from '../../logFailure';
+
+export interface ScreenToast {
+  type: 'success' | 'error' | 'info';
+  text1: string;
+  text2?: string;
+}
+
+type Id = string | number;
+type Post = (orderId: Id) => Promise<boolean>;
+
+/** What the cleaning detail's action handler reaches outside itself. */
+export interface OrderActionServices {
+  startProvisioning: Post;
+  finishProvisioning: Post;
+  showToast(toast: ScreenToast): void;
+  /** Starts loading the order again; the handler does not wait for it. */
+  reloadOrder(): void;
+  openRating(orderId: Id): void;
+  openConfirmation(): void;
+  openAbsence(): void;
+  openChat(): void;
+}
+
+const PROBLEM = 'Ops, tivemos um problema!';
+
+/**
+ * A post that moves the order on: a refusal and a failure read alike, and
+ * only a success reloads the order.
+ */
+async function moveOrder(
+  services: OrderActionServices,
+  post: Post,
+  orderId: Id,
+  success: ScreenToast,
+  failureLine: string,
+): Promise<void> {
+  let done = false;
+  try {
+    done = await post(orderId);
+  } catch (error) {
+    logFailure('order action', error);
+  }
+  if (done) {
+    services.showToast(success);
+    services.reloadOrder();
+  } else {
+    services.showToast({ type: 'error', text1: PROBLEM, text2: failureLine });
+  }
+}
+
+/** Runs the action that the order view's panel reports; answers true for every action. */
+export function orderActionHandler(order: ApiRecord, services: OrderActionServices) {
+  return async (action: ActionName): Promise<true> => {
+    switch (action) {
+      case 'start-order':
+        await moveOrder(
+          services,
+          services.startProvisioning,
+          order.id,
+          {
+            type: 'success',
+            text1: 'Limpeza iniciada com sucesso!',
+            text2: 'Tenha uma boa limpeza.',
+          },
+          'Não foi possível iniciar a limpeza. Tente novamente.',
+        );
+        break;
+      case 'finish-order':
+        await moveOrder(
+          services,
+          services.finishProvisioning,
+          order.id,
+          {
+            type: 'success',
+            text1: 'Limpeza finalizada com sucesso!',
+            text2: 'O valor será liberado as 23h.',
+          },
+          'Não foi possível finalizar a limpeza. Tente novamente.',
+        );
+        break;
+      case 'rating-order':
+        services.openRating(order.id);
+        break;
+      case 'confirm-order':
+        services.openConfirmation();
+        break;
+      case 'inform-absence':
+        services.openAbsence();
+        break;
+      case 'support':
+        services.openChat();
+        break;
+      default:
+        // The customer's actions never reach the professional's screen.
+        break;
+    }
+    return true;
+  };
+}
+
+export interface PresenceServices {
+  confirmOrder: Post;
+  showToast(toast: ScreenToast): void;
+  /** Starts loading the order again; not waited for. */
+  reloadOrder(): void;
+  close(): void;
+}
+
+/** The presence confirmation; on a success the order reloads and the modal closes. */
+export async function confirmPresence(order: ApiRecord, services: PresenceServices) {
+  let done = false;
+  try {
+    done = await services.confirmOrder(order.id);
+  } catch (error) {
+    logFailure('presence confirmation', error);
+  }
+  if (done) {
+    services.showToast({
+      type: 'success',
+      text1: 'Limpeza confirmada com sucesso!',
+      text2: 'Tenha uma ótima limpeza.',
+    });
+    services.reloadOrder();
+    services.close();
+  } else {
+    services.showToast({
+      type: 'error',
+      text1: PROBLEM,
+      text2: 'Não foi possível confirmar o comparecimento na limpeza. Tente novamente.',
+    });
+  }
+}

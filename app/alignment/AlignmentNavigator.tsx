@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AlignmentStackParams, AuthorizedScreenProps } from '../navigation/routes';
+import { Alignment } from './Alignment';
+import { Steps } from './Steps';
+
+const Stack = createNativeStackNavigator<AlignmentStackParams>();
+
+/** The onboarding's own stack: the start screen and the steps. */
+export function AlignmentNavigator(_props: AuthorizedScreenProps<'alignment'>) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+      <Stack.Screen name="alignment.start" component={Alignment} />
+      <Stack.Screen name="alignment.steps" component={Steps} />
+    </Stack.Navigator>
+  );
+}

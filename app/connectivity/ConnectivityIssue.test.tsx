@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetPlatformFakes } from '../../ui/platform/fakes';
+import { setConnected } from '../../ui/platform/fakes/network';
+import { CoreContext } from '../session/CoreContext';
+import { defaultState } from '../session/CoreState';
+import { fakeActions, withFakeTimers } from '../testing/renderGuest';
+import { ConnectivityIssue } from './ConnectivityIssue';
+
+withFakeTimers();
+beforeEach(() => resetPlatformFakes());
+
+function renderScreen() {
+  const actions = fakeActions();
+  render(
+    <CoreContext.Provider
+      value={[{ ...defaultState, booted: true, connectivityIssue: true }, actions]}
+    >
+      <ConnectivityIssue />
+    </CoreContext.Provider>,
+  );
+  return actions;
+}
+
+test('offline: no signal', async () => {
+  setConnected(false);
+  renderScreen();
+  expect(await screen.findByText('Sem sinal de internet')).toBeTruthy();
+  expect(screen.getByText('Verifique a sua conexão e tente novamente.')).toBeTruthy();
+  expect(screen.getByTestId('connectivity-issue.wifi-off')).toBeTruthy();
+});
+
+test('online with the backend unreachable: the failed load, and "Reconectar" boots again', async () => {
+  const actions = renderScreen();
+  await act(async () => undefined);
+  expect(screen.getByText('Não foi possível carregar o aplicativo')).toBeTruthy();
+  expect(screen.getByTestId('connectivity-issue.error-outline')).toBeTruthy();
+  fireEvent.press(screen.getByText('Reconectar'));
+  expect(actions.reconnect).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { Divider } from '../../ui/Divider';
+import { isConnected } from '../../ui/platform/network';
+import { Text } from '../../ui/Text';
+import { CoreContext } from '../session/CoreContext';
+
+const OFFLINE = {
+  icon: 'wifi-off',
+  title: 'Sem sinal de internet',
+  line: 'Verifique a sua conexão e tente novamente.',
+} as const;
+const FAILED_LOAD = {
+  icon: 'error-outline',
+  title: 'Não foi possível carregar o aplicativo',
+  line: 'Estamos passando por uma instabilidade. Espere alguns instantes e tente reconectar novamente.',
+} as const;
+
+/** Shown when the boot got no usable answer; "Reconectar" runs the boot again. */
+export function ConnectivityIssue() {
+  const [, actions] = useContext(CoreContext);
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    isConnected().then(
+      (connected) => mounted && setOffline(!connected),
+      () => mounted && setOffline(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const texts = offline ? OFFLINE : FAILED_LOAD;
+  return (
+    <View style={styles.page} testID="connectivity-issue">
+      <MaterialIcons
+        name={texts.icon}
+        size={80}
+        color="#424242"
+        testID={`connectivity-issue.${texts.icon}`}
+      />
+      <Divider />
+      <Text h1 style={styles.centred}>
+        {texts.title}
+      </Text>
+      <Text style={styles.centred}>{texts.line}</Text>
+      <Divider />
+      <Button
+        primary
+        fullWidth
+        text="Reconectar"
+        onPress={() => void actions.reconnect()}
+        testID="connectivity-issue.reconnect"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+import { config } from '../core/config';
+import { initCrashReporter } from '../ui/platform/crashReporter';
+
+initCrashReporter(config.crashReportDsn);

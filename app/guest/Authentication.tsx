@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useRef, useState } from 'react';
+import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { API } from '../../core';
+import { Button } from '../../ui/Button';
+import { Divider } from '../../ui/Divider';
+import { dismissKeyboard } from '../../ui/platform/keyboard';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { logFailure } from '../logFailure';
+import type { GuestStackParams } from '../navigation/routes';
+import { CoreContext } from '../session/CoreContext';
+import { PasswordVisibility } from './PasswordVisibility';
+import { signIn, signInFailureText } from './signIn';
+
+/** The sign-in form: e-mail or CPF and password. */
+export function Authentication() {
+  const [, actions] = useContext(CoreContext);
+  const navigation = useNavigation<NativeStackNavigationProp<GuestStackParams>>();
+  const [login, setLogin] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const passwordField = useRef<PlatformTextInput>(null);
+
+  const submit = async () => {
+    dismissKeyboard();
+    setBusy(true);
+    try {
+      await signIn(login, password, {
+        authentication: API.Auth.authentication,
+        setAuthorizedUser: actions.setAuthorizedUser,
+      });
+    } catch (error) {
+      logFailure('sign-in', error);
+      Toast.show({ type: 'error', text1: 'Acesso negado!', text2: signInFailureText(error) });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text h0>Olá, profissional!</Text>
+      <Text>Acesse a sua conta</Text>
+      <Divider size={3} />
+      <TextInput
+        label="E-mail ou CPF"
+        value={login}
+        error={login === ''}
+        testID="signin.login"
+        textInputProps={{
+          onChangeText: (text) => setLogin(text.trim()),
+          onSubmitEditing: () => passwordField.current?.focus(),
+          returnKeyType: 'next',
+          autoCapitalize: 'none',
+        }}
+      />
+      <Divider size={3} />
+      <View>
+        <TextInput
+          label="Senha"
+          value={password}
+          error={password === ''}
+          testID="signin.password"
+          textInputProps={{
+            ref: passwordField,
+            onChangeText: setPassword,
+            onSubmitEditing: () => void submit(),
+            secureTextEntry: passwordHidden,
+            autoCapitalize: 'none',
+          }}
+        />
+        <PasswordVisibility
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          testID="signin.password.visibility"
+        />
+      </View>
+      <Divider size={3} />
+      <View style={styles.row}>
+        <Button
+          small
+          clean
+          text="esqueceu a sua senha?"
+          disabled={busy}
+          onPress={() => navigation.navigate('recover-password')}
+          testID="signin.recover"
+        />
+        <Button primary text="Entrar" loading={busy} onPress={submit} testID="signin.submit" />
+      </View>
+      <Divider grow />
+      <Text style={styles.centred}>Ainda não é um profissional Casalume?</Text>
+      <Divider />
+      <Button
+        secondary
+        fullWidth
+        text="Inscreva-se como diarista aqui"
+        disabled={busy}
+        onPress={() => navigation.navigate('signup')}
+        testID="signin.signup"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

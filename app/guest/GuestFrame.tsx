@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../ui/theme';
+import { ViewPage } from '../../ui/ViewPage';
+import { LOGO_WHITE } from '../session/Splash';
+
+/** The frame of the guest screens: the logo band on the brand colour over a rounded page. */
+export function GuestFrame({
+  children,
+  band,
+  testID,
+}: {
+  children: ReactNode;
+  /** Drawn over the logo band (the sign-in's help pill). */
+  band?: ReactNode;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.colors.secondary.main }]} testID={testID}>
+      <View style={styles.band}>
+        <Image source={LOGO_WHITE} style={styles.logo} resizeMode="contain" />
+        {band}
+      </View>
+      <ViewPage style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </ViewPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  band: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '75%', height: '100%' },
+  page: {
+    flex: 1,
+    backgroundColor: '#f9f9f9',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The eye at the right end of a password field; it flips whether the text is hidden. */
+export function PasswordVisibility({
+  hidden,
+  onToggle,
+  testID,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      style={styles.eye}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
+      testID={testID}
+    >
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={24} color="#424242" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    opacity: 0.75,
+  },
+});

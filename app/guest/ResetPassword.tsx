@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { API } from '../../core';
+import { Button } from '../../ui/Button';
+import { Divider } from '../../ui/Divider';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { logFailure } from '../logFailure';
+import type { GuestScreenProps } from '../navigation/routes';
+import { GuestFrame } from './GuestFrame';
+import { PasswordVisibility } from './PasswordVisibility';
+import { canSendReset, confirmationInError } from './resetRules';
+
+/** Sets a new password with the token of the reset link. */
+export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-password'>) {
+  const [email, setEmail] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  const [confirmation, setConfirmation] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const passwordField = useRef<PlatformTextInput>(null);
+  const confirmationField = useRef<PlatformTextInput>(null);
+  const fields = { email, password, confirmation };
+
+  const backToSignin = () => navigation.reset({ index: 0, routes: [{ name: 'signin' }] });
+
+  const send = async () => {
+    setBusy(true);
+    try {
+      if (email === null) throw new Error('no e-mail');
+      const reset = await API.Account.passwordReset(
+        { email, password: password as string, passwordConfirmation: confirmation as string },
+        route.params.token,
+      );
+      if (!reset) throw new Error('refused');
+      Toast.show({ type: 'success', text1: 'Senha redefinida com sucesso.' });
+      backToSignin();
+    } catch (error) {
+      logFailure('password reset', error);
+      Toast.show({
+        type: 'error',
+        text1: 'Ops, tivemos um problema!',
+        text2: 'Não foi possível atualizar sua senha. Tente novamente.',
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const eye = (testID: string) => (
+    <PasswordVisibility hidden={hidden} onToggle={() => setHidden((h) => !h)} testID={testID} />
+  );
+
+  return (
+    <GuestFrame testID="reset-password">
+      <Text h0>Redefina sua senha</Text>
+      <Text>Informe abaixo o e-mail atual da sua conta e sua nova senha:</Text>
+      <Divider size={3} />
+      <TextInput
+        label="E-mail"
+        value={email}
+        error={email === ''}
+        testID="reset-password.email"
+        textInputProps={{
+          onChangeText: (text) => setEmail(text.trim()),
+          onSubmitEditing: () => passwordField.current?.focus(),
+          returnKeyType: 'next',
+          autoCapitalize: 'none',
+        }}
+      />
+      <Divider size={3} />
+      <View>
+        <TextInput
+          label="Senha"
+          value={password}
+          error={password === ''}
+          helperMessage="A senha deve conter 8 caracteres ou mais."
+          testID="reset-password.password"
+          textInputProps={{
+            ref: passwordField,
+            onChangeText: setPassword,
+            onSubmitEditing: () => confirmationField.current?.focus(),
+            secureTextEntry: hidden,
+            autoCapitalize: 'none',
+          }}
+        />
+        {eye('reset-password.password.visibility')}
+      </View>
+      <Divider size={3} />
+      <View>
+        <TextInput
+          label="Confirmar nova senha"
+          value={confirmation}
+          error={confirmationInError(fields)}
+          errorMessage="As senhas devem ser iguais."
+          testID="reset-password.confirmation"
+          textInputProps={{
+            ref: confirmationField,
+            onChangeText: setConfirmation,
+            // The keyboard's submit sends whatever the button says.
+            onSubmitEditing: () => void send(),
+            secureTextEntry: hidden,
+            autoCapitalize: 'none',
+          }}
+        />
+        {eye('reset-password.confirmation.visibility')}
+      </View>
+      <Divider size={3} />
+      <View style={styles.actions}>
+        <Button text="voltar" disabled={busy} onPress={backToSignin} testID="reset-password.back" />
+        <Divider vertical />
+        <Button
+          primary
+          text="Enviar"
+          loading={busy}
+          disabled={!canSendReset(fields)}
+          onPress={send}
+          testID="reset-password.submit"
+        />
+      </View>
+    </GuestFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

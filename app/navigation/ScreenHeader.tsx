@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/Text';
+
+const BACKGROUND = '#f9f9f9';
+const ICON = '#424242';
+
+export interface ScreenHeaderProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  title: string;
+  /** Help-centre topic opened by the help icon. */
+  helper?: string;
+}
+
+/** Back arrow, title and, with a help key, the help icon. */
+export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
+  return (
+    <View style={styles.row} testID="screen-header">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        testID="screen-header.back"
+      >
+        <MaterialIcons name="keyboard-arrow-left" size={32} color={ICON} />
+      </Pressable>
+      <Text large bold style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {helper ? (
+        <Pressable
+          onPress={() =>
+            navigation.navigate('account-menu.help-center.minor-topics', { id: helper })
+          }
+          accessibilityRole="button"
+          accessibilityLabel="Ajuda"
+          testID="screen-header.help"
+        >
+          <MaterialIcons name="help-outline" size={24} color={ICON} />
+        </Pressable>
+      ) : (
+        // Keeps the title centred.
+        <Pressable disabled testID="screen-header.help-placeholder">
+          <MaterialIcons name="help-outline" size={32} color={BACKGROUND} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BACKGROUND,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, textAlign: 'center' },
+});
