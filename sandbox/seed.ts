@@ -22,22 +22,25 @@ export const DEMO = {
   orders: ORDERS,
 };
 
-/** The address of a generated picture served by the sandbox itself. */
+/** The address of a generated picture that the sandbox serves. */
 export const pictureUrl = (origin: string, name: string) => `${origin}/static/${name}.png`;
 
 /** Fills the store; times are relative to `now` so that the data always looks current. */
-export function seed(store: Store, { now, origin }: { now: number; origin: string }): void {
+export function seed(
+  store: Store,
+  { now, assetOrigin }: { now: number; assetOrigin: string },
+): void {
   const places = seedPlaces(store);
   const terms = seedTerms(store, now);
   const demo = seedDemo(store, now, places, terms, {
     email: DEMO.email,
     cpf: DEMO.cpf,
-    picture: pictureUrl(origin, 'avatar-demo'),
+    picture: pictureUrl(assetOrigin, 'avatar-demo'),
   });
   setPassword(store, demo.account.id, sandboxSettings.demoPassword);
   addResetToken(store, demo.account.id, DEMO.resetToken);
 
-  const customers = seedCustomers(store, places, now, (name) => pictureUrl(origin, name));
+  const customers = seedCustomers(store, places, now, (name) => pictureUrl(assetOrigin, name));
   seedFinance(store, now, demo);
 
   const world = {

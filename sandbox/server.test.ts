@@ -1,6 +1,6 @@
 import { startSandbox } from './server';
 
-test('links and picture addresses are written on the public origin when one is given', async () => {
+test('next links are written on the public origin when one is given, pictures on its own', async () => {
   const sandbox = await startSandbox({
     port: 0,
     testMode: true,
@@ -13,7 +13,7 @@ test('links and picture addresses are written on the public origin when one is g
       /^http:\/\/127\.0\.0\.1:4010\/states\?page\[number\]=2&page\[size\]=1$/,
     );
     const demo = sandbox.store.get('profiles', '1');
-    expect(demo?.attributes.profile_picture).toBe('http://127.0.0.1:4010/static/avatar-demo.png');
+    expect(demo?.attributes.profile_picture).toBe(`${sandbox.url}/static/avatar-demo.png`);
   } finally {
     await sandbox.close();
   }

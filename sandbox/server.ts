@@ -23,6 +23,11 @@ export interface Context {
   userId: string;
   /** Base URL of this sandbox, for next links. */
   origin: string;
+  /**
+   * Where the sandbox serves pictures: its own address, which stands for the
+   * image service's host (apart from the backend's, as in production).
+   */
+  assetOrigin: string;
   secret: string;
   demoPassword: string;
   /** Instant at which the sandbox started; seeded times are relative to it. */
@@ -62,8 +67,8 @@ export interface SandboxOptions {
   port?: number;
   /**
    * Origin that clients reach the sandbox at, when it differs from its own (a test
-   * that reroutes the app's backend address here). Next links and picture addresses
-   * are written on it, since the client follows only links on its backend's origin.
+   * that reroutes the app's backend address here). Next links are written on it,
+   * since the client follows only links on its backend's origin.
    */
   publicOrigin?: string;
   /** Enables the fault switch and quiets the request log. */
@@ -142,6 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const requests: string[] = [];
   const hanging = new Set<ServerResponse>();
   let origin = '';
+  let ownUrl = '';
 
   const takeFault = (method: string, path: string): Fault | undefined => {
     const index = faults.findIndex(
@@ -235,6 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           store,
           userId: userId ?? '',
           origin,
+          assetOrigin: ownUrl,
           secret: sandboxSettings.jwtSecret,
           demoPassword: sandboxSettings.demoPassword,
           startedAt,
@@ -270,13 +277,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? sandboxSettings.port, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${port}`;
-  origin = (options.publicOrigin ?? url).replace(/\/+$/, '');
-  // Seeded after listening, so that picture addresses carry the origin.
-  seed(store, { now: startedAt, origin });
+  ownUrl = `http://127.0.0.1:${port}`;
+  origin = (options.publicOrigin ?? ownUrl).replace(/\/+$/, '');
+  // Seeded after listening, so that picture addresses carry the port.
+  seed(store, { now: startedAt, assetOrigin: ownUrl });
 
   return {
-    url,
+    url: ownUrl,
     port,
     store,
     startedAt,

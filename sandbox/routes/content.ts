@@ -22,11 +22,11 @@ export const contentRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/banners',
-    handle: (ctx) => plain(banners((name) => pictureUrl(ctx.origin, name))),
+    handle: (ctx) => plain(banners((name) => pictureUrl(ctx.assetOrigin, name))),
   },
   {
     method: 'GET',
     pattern: '/popups',
-    handle: (ctx) => plain(popup((name) => pictureUrl(ctx.origin, name))),
+    handle: (ctx) => plain(popup((name) => pictureUrl(ctx.assetOrigin, name))),
   },
 ];

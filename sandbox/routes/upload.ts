@@ -63,8 +63,8 @@ function upload(ctx: Context): Answer {
       type: 'upload',
       bytes: bytes.length,
       created_at: stored.attributes.created_at,
-      url: `${ctx.origin}/uploads/${name}`,
-      secure_url: `${ctx.origin}/uploads/${name}`,
+      url: `${ctx.assetOrigin}/uploads/${name}`,
+      secure_url: `${ctx.assetOrigin}/uploads/${name}`,
     },
   };
 }
