@@ -18,11 +18,11 @@ after(async () => {
   await app?.close();
 });
 
-test('the web export loads and shows its root screen without a page error', async () => {
+test('the web export loads and shows its first screen without a page error', async () => {
   const session = await openSession(browser, app.url);
   try {
     await session.page.goto(app.url);
-    await session.page.getByTestId('root').waitFor({ timeout: 20000 });
+    await session.page.getByTestId('signin').waitFor({ timeout: 20000 });
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
