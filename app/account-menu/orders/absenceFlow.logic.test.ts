@@ -27,15 +27,15 @@ function modal(overrides: Partial<AbsenceServices> = {}) {
   const dispatch = (event: AbsenceEvent) => {
     state = absenceReducer(state, event);
   };
-  const services = {
-    checkPenalty: jest.fn(async () => penalty),
-    informAbsence: jest.fn(async () => true),
+  const services: jest.Mocked<AbsenceServices> = {
+    checkPenalty: jest.fn(async (_id: string | number) => penalty),
+    informAbsence: jest.fn(async (_id: string | number) => true),
     showToast: jest.fn(),
     onSubmit: jest.fn(),
     refreshAccount: jest.fn(async () => {}),
     close: jest.fn(() => dispatch({ type: 'CLOSED' })),
-    ...overrides,
-  } satisfies AbsenceServices;
+    ...(overrides as Partial<jest.Mocked<AbsenceServices>>),
+  };
   return {
     services,
     get state() {
@@ -60,7 +60,8 @@ function deferred<T>() {
 const CHECK_FAILED = {
   type: 'error',
   text1: 'Ops, tivemos um problema!',
-  text2: 'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
+  text2:
+    'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
 };
 const REPORT_FAILED = {
   type: 'error',
@@ -111,7 +112,10 @@ describe('penalty check', () => {
     const first = deferred<PenaltyCheck>();
     const second = deferred<PenaltyCheck>();
     const m = modal({
-      checkPenalty: jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise),
+      checkPenalty: jest
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockReturnValueOnce(second.promise),
     });
     const stale = m.calculate();
     m.close();
@@ -144,16 +148,16 @@ describe('absence report', () => {
   }
 
   test('a success toasts, sends the host back, refreshes the account unawaited and closes', async () => {
-    const order_: string[] = [];
+    const steps: string[] = [];
     const m = await atStepOne({
-      showToast: jest.fn(() => order_.push('toast')),
-      onSubmit: jest.fn(() => order_.push('back')),
+      showToast: jest.fn(() => steps.push('toast')),
+      onSubmit: jest.fn(() => steps.push('back')),
       refreshAccount: jest.fn(() => {
-        order_.push('refresh');
+        steps.push('refresh');
         return new Promise<void>(() => {});
       }),
     });
-    m.services.close.mockImplementation(() => order_.push('close'));
+    m.services.close.mockImplementation(() => steps.push('close'));
     await m.confirm();
     expect(m.services.informAbsence).toHaveBeenCalledWith('42');
     expect(m.services.showToast).toHaveBeenCalledWith({
@@ -161,7 +165,7 @@ describe('absence report', () => {
       text1: 'Cancelamento solicitaçado com sucesso!',
       text2: 'Qualquer dúvida entre em contato com o nosso suporte.',
     });
-    expect(order_).toEqual(['toast', 'back', 'refresh', 'close']);
+    expect(steps).toEqual(['toast', 'back', 'refresh', 'close']);
   });
 
   test('a refresh that fails is not reported', async () => {
@@ -175,14 +179,17 @@ describe('absence report', () => {
   test.each([
     ['refused', async () => false],
     ['failed', async (): Promise<boolean> => Promise.reject(new Error('offline'))],
-  ])('%s: toast without the chat hint, still at step 1 with the same figures', async (_c, answer) => {
-    const m = await atStepOne({ informAbsence: jest.fn(answer) });
-    await m.confirm();
-    expect(m.services.showToast).toHaveBeenCalledWith(REPORT_FAILED);
-    expect(m.state).toMatchObject({ step: 1, penalty, busy: false });
-    expect(m.services.onSubmit).not.toHaveBeenCalled();
-    expect(m.services.refreshAccount).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: toast without the chat hint, still at step 1 with the same figures',
+    async (_c, answer) => {
+      const m = await atStepOne({ informAbsence: jest.fn(answer) });
+      await m.confirm();
+      expect(m.services.showToast).toHaveBeenCalledWith(REPORT_FAILED);
+      expect(m.state).toMatchObject({ step: 1, penalty, busy: false });
+      expect(m.services.onSubmit).not.toHaveBeenCalled();
+      expect(m.services.refreshAccount).not.toHaveBeenCalled();
+    },
+  );
 
   test('closing after a refusal starts again at step 0 and checks again', async () => {
     const m = await atStepOne({ informAbsence: jest.fn(async () => false) });
@@ -195,7 +202,8 @@ describe('absence report', () => {
 });
 
 describe('penalty notice', () => {
-  const texts = (p: PenaltyCheck) => penaltyNotice(p).map((line) => line.map((r) => r.text).join(''));
+  const texts = (p: PenaltyCheck) =>
+    penaltyNotice(p).map((line) => line.map((r) => r.text).join(''));
 
   test('with a penalty: notice hours, agenda, blocked amount, inactivation and request date', () => {
     expect(texts(penalty)).toEqual([
@@ -207,10 +215,13 @@ describe('penalty notice', () => {
     ]);
   });
 
-  test.each([0, null, undefined])('inactivation days %p: the account is not inactivated', (days) => {
-    const lines = penaltyNotice({ ...penalty, inactivation_days: days });
-    expect(lines[3]).toEqual([{ text: '• A sua conta não será inativada.', bold: true }]);
-  });
+  test.each([0, null, undefined])(
+    'inactivation days %p: the account is not inactivated',
+    (days) => {
+      const lines = penaltyNotice({ ...penalty, inactivation_days: days });
+      expect(lines[3]).toEqual([{ text: '• A sua conta não será inativada.', bold: true }]);
+    },
+  );
 
   test.each([0, undefined])('a reactivation rate of %p blocks R$ 0,00', (rate) => {
     expect(texts({ ...penalty, reactivation_rate: rate })[2]).toBe(

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { API } from '../../../core';
+import { Divider, Loader, Text, ViewCard } from '../../../ui/basics';
+import { OrderCardList } from '../../../ui/OrderCardList';
+import { useTheme } from '../../../ui/theme';
+import { logFailure } from '../../logFailure';
+import { useDashboard } from '../DashboardContext';
+import { useOpenAccountMenu } from '../openAccountMenu';
+import { NextdOrdersModal } from './NextdOrdersModal';
+import { nextOrdersTitle, unfinishedOrdersLine } from './ordersCard';
+import { UnfinishedOrdersModal } from './UnfinishedOrdersModal';
+
+/** The next cleaning and the begun ones not yet finished, loaded on every focus. */
+export function Orders() {
+  const theme = useTheme();
+  const [{ futureOrders, unfinishedOrders }, { setUnfinishedOrders }] = useDashboard();
+  const [loading, setLoading] = useState(false);
+  const [nextOpen, setNextOpen] = useState(false);
+  const [unfinishedOpen, setUnfinishedOpen] = useState(false);
+  const openAccountMenu = useOpenAccountMenu();
+
+  useFocusEffect(
+    useCallback(() => {
+      (async () => {
+        setLoading(true);
+        try {
+          const orders = await API.Order.getUnfinishedOrders();
+          // The derivation is not waited for; an answer without a list changes nothing.
+          setUnfinishedOrders(orders).catch((error) => logFailure('cleanings derivation', error));
+        } catch (error) {
+          logFailure('cleanings load', error);
+        }
+        setLoading(false);
+      })();
+    }, [setUnfinishedOrders]),
+  );
+
+  const next = futureOrders?.[0];
+  const unfinishedCount = unfinishedOrders?.length ?? 0;
+  return (
+    <View testID="dashboard.orders">
+      <View style={styles.titleLine}>
+        <Text large bold testID="dashboard.orders.title">
+          {nextOrdersTitle(futureOrders)}
+        </Text>
+        <Pressable
+          onPress={() => setNextOpen(true)}
+          accessibilityRole="button"
+          testID="dashboard.orders.more"
+        >
+          <MaterialIcons name="more-horiz" size={24} color={theme.colors.primary.main} />
+        </Pressable>
+      </View>
+      <Divider />
+      {loading ? (
+        <Loader />
+      ) : next ? (
+        <OrderCardList
+          order={next}
+          targetUser="professional"
+          onPress={() => openAccountMenu('account-menu.orders.order', { order: next.id })}
+          testID="dashboard.orders.next"
+        />
+      ) : (
+        <ViewCard style={styles.white} testID="dashboard.orders.empty">
+          <Text bold>Você não possui limpezas futuras.</Text>
+          <Text small>
+            Mantenha sua agenda atualizada para receber limpezas e confira as ofertas disponíveis na
+            sua região.
+          </Text>
+        </ViewCard>
+      )}
+      {unfinishedCount > 0 ? (
+        <>
+          <Divider />
+          <ViewCard
+            style={[styles.white, styles.row]}
+            onPress={() => setUnfinishedOpen(true)}
+            testID="dashboard.orders.unfinished"
+          >
+            <MaterialIcons name="info" size={24} color={theme.colors.danger.main} />
+            <Divider vertical />
+            <View style={styles.grow}>
+              <Text bold style={{ color: theme.colors.danger.main }}>
+                {unfinishedOrdersLine(unfinishedOrders)}
+              </Text>
+              <Text small>Toque aqui para finalizá-las</Text>
+            </View>
+            <MaterialIcons name="keyboard-arrow-right" size={24} color={theme.text.default} />
+          </ViewCard>
+        </>
+      ) : null}
+      <NextdOrdersModal
+        visible={nextOpen && !loading && next !== undefined}
+        orders={futureOrders ?? []}
+        onClose={() => setNextOpen(false)}
+      />
+      <UnfinishedOrdersModal
+        visible={unfinishedOpen && unfinishedCount > 0}
+        orders={unfinishedOrders ?? []}
+        onClose={() => setUnfinishedOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  white: { backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

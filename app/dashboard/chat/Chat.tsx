@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable } from 'react-native';
+
+import { useTheme } from '../../../ui/theme';
+import { useChatLauncher } from './useChatLauncher';
+
+/** The support-chat icon of a screen header. */
+export function Chat() {
+  const theme = useTheme();
+  const { handleOpenChat, chatView } = useChatLauncher();
+  return (
+    <>
+      <Pressable onPress={handleOpenChat} accessibilityRole="button" testID="supportChat.open">
+        <MaterialIcons name="support-agent" size={24} color={theme.colors.default.color} />
+      </Pressable>
+      {chatView}
+    </>
+  );
+}

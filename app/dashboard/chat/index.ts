@@ -1,0 +1,2 @@
+export { Chat } from './Chat';
+export { CHAT_VIEW_MS, useChatLauncher } from './useChatLauncher';
