@@ -130,8 +130,8 @@ export function seedFinance(store: Store, now: number, demo: Demo): void {
       'transfers',
       {
         transfer_type: movement.type,
-        status:
-          i === 1 ? 'requested' : movement.status === 'requested' ? 'completed' : movement.status,
+        // Only the newest withdrawal is still on its way.
+        status: movement.status === 'requested' && i > 1 ? 'completed' : movement.status,
         amount: movement.amount + (i % 4) * 500,
         description: movement.description,
         created_at: iso(now - (6 + i * 80) * HOUR),

@@ -130,14 +130,13 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
     { schedules: toMany(slotStatus === null ? [] : [world.schedule]) },
   );
 
-  // Events are spread between creation and the moment each step was reached.
+  // Steps up to payment follow the creation; later ones come with the cleaning's time.
   const path = EVENT_PATHS[spec.status];
+  const paidAt = path.indexOf('PAID');
   const stepTime = (step: string, i: number) => {
     if (step === 'PROVISIONING') return spec.start;
     if (step === 'COMPLETE') return end;
-    if (i < path.indexOf('PAID') || !path.includes('PAID') || step === 'PAID') {
-      return createdAt + i * 2 * MINUTE;
-    }
+    if (paidAt < 0 || i <= paidAt) return createdAt + i * 2 * MINUTE;
     return Math.min(spec.start - HOUR, now - 30 * MINUTE);
   };
   const events = path.map((step, i) =>
