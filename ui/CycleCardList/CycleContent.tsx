@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../basics';
+
+export interface CycleContentProps {
+  month: string;
+  period: string;
+  totalOrders: string;
+}
+
+export function CycleContent({ month, period, totalOrders }: CycleContentProps) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.texts}>
+        <Text>
+          Ciclo de <Text bold>{month}</Text>
+        </Text>
+        <Text small>{`${period} (${totalOrders})`}</Text>
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={32} color="#424242" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { CycleCardList, type CycleCardListProps } from './CycleCardList';

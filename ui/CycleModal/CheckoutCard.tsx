@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../basics';
+
+export function CheckoutCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID="kit.cycleModal.checkout">
+      <View style={styles.texts}>
+        <Text bold style={styles.white}>
+          O pagamento do ciclo não foi finalizado
+        </Text>
+        <Text small style={styles.white}>
+          Toque aqui para finalizá-lo e confirmar os seus agendamentos.
+        </Text>
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={40} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#603285',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  texts: { flex: 1 },
+  white: { color: '#ffffff' },
+});

@@ -1,0 +1,1 @@
+export { CycleModal, type CycleModalProps } from './CycleModal';

@@ -1,0 +1,1 @@
+export { Cycles, type CyclesProps } from './Cycles';

@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { status, type } from '../../core/formatters/payment';
+import { code, dueDate, url } from '../../core/helpers/boleto';
+import { brand, last4 } from '../../core/helpers/creditCard';
+import { Button, Divider, Text } from '../basics';
+import { openableAddress } from '../Banner/announcementLink';
+import { copyText } from '../platform/clipboard';
+import { canOpenURL, openURL } from '../platform/linking';
+import { useTheme } from '../theme';
+import { roleColors } from './roleColors';
+import type { KitRecord } from './types';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// An instrument kind missing from the payment table still gets a neutral icon.
+function paymentIcon(payment: KitRecord): IconName {
+  const icon = type(payment)?.icon;
+  return icon && icon in MaterialIcons.glyphMap ? (icon as IconName) : 'payment';
+}
+
+function BoletoBody({ boleto }: { boleto: KitRecord }) {
+  const handleCodeCopy = () => {
+    copyText(code(boleto) ?? '').catch(() => {});
+    Toast.show({ type: 'success', text1: 'Código copiado.' });
+  };
+  // The address comes from the payment gateway's record: only a plain https
+  // address is handed to the phone.
+  const handleOpenLink = () => {
+    const address = openableAddress(String(url(boleto) ?? ''));
+    if (address === null) return;
+    canOpenURL(address)
+      .then((can) => (can ? openURL(address) : undefined))
+      .catch(() => {});
+  };
+  return (
+    <>
+      <View style={styles.codeRow}>
+        <Text style={styles.code}>{code(boleto)}</Text>
+        <Pressable onPress={handleCodeCopy} accessibilityRole="button" testID="kit.payment.copy">
+          <MaterialIcons name="content-copy" size={24} color="#424242" />
+        </Pressable>
+      </View>
+      <Text>
+        Vencimento: <Text mediumBold>{dueDate(boleto)}</Text>
+      </Text>
+      <Divider />
+      <Button small primary outlined text="Abrir boleto/pix" onPress={handleOpenLink} />
+    </>
+  );
+}
+
+function CardBody({ card }: { card: KitRecord }) {
+  return (
+    <>
+      <Text>
+        Cartão: <Text mediumBold>{last4(card)}</Text>
+      </Text>
+      <Text>
+        Bandeira: <Text mediumBold>{brand(card)}</Text>
+      </Text>
+    </>
+  );
+}
+
+export function Payment({ payment }: { payment: KitRecord }) {
+  const theme = useTheme();
+  const shown = status(payment);
+  const instrument = payment.funding_instrument ?? {};
+  return (
+    <View style={styles.card} testID="kit.payment">
+      <View style={styles.top}>
+        <MaterialIcons name={paymentIcon(payment)} size={24} color="#424242" />
+        <View style={[styles.pill, { backgroundColor: roleColors(theme, shown?.color).main }]}>
+          <Text small style={styles.pillText}>
+            {shown?.status ?? String(payment.status ?? '')}
+          </Text>
+        </View>
+      </View>
+      <Divider />
+      {instrument.type === 'boletos' ? (
+        <BoletoBody boleto={instrument} />
+      ) : (
+        <CardBody card={instrument} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 275, backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { color: '#ffffff' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  code: { width: '80%' },
+});

@@ -1,0 +1,1 @@
+export { OrderCardList, type OrderCardListProps } from './OrderCardList';

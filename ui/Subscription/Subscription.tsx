@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getUserInfo } from '../../core/formatters/subscription';
+import { Divider, ViewPage } from '../basics';
+import { Cycles } from '../Cycles';
+import type { KitRecord, TargetUser } from '../Order/types';
+import { AddressDetails } from './AddressDetails';
+import { Map } from './Map';
+import { OrderDetails } from './OrderDetails';
+import { StatusBar } from './StatusBar';
+import { UserScheduleInfo } from './UserScheduleInfo';
+
+export interface SubscriptionProps {
+  /** The subscription with its billing cycles attached as `cycles`. */
+  subscription: KitRecord;
+  targetUser: TargetUser;
+  onRedirectOrder: (orderId: string) => void;
+  onRedirectCheckout?: (cycleId: string) => void;
+}
+
+export function Subscription({
+  subscription,
+  targetUser,
+  onRedirectOrder,
+  onRedirectCheckout,
+}: SubscriptionProps) {
+  const user = getUserInfo(subscription, targetUser);
+  return (
+    <ScrollView style={styles.page} testID="kit.subscription">
+      <Map subscription={subscription} targetUser={targetUser} />
+      <StatusBar status={subscription.status} targetUser={targetUser} noBorder />
+      <ViewPage>
+        <UserScheduleInfo picture={user.picture} name={user.name} />
+        <Divider />
+        <OrderDetails subscription={subscription} targetUser={targetUser} />
+        <Divider />
+        <AddressDetails subscription={subscription} targetUser={targetUser} />
+      </ViewPage>
+      <Cycles
+        cycles={subscription.cycles ?? []}
+        targetUser={targetUser}
+        onRedirectOrder={onRedirectOrder}
+        onRedirectCheckout={onRedirectCheckout}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f9f9f9' },
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Divider, Text } from '../basics';
+
+export interface RatingProps {
+  rating: number;
+  onRatingChange: (stars: number) => void;
+}
+
+const stars = [1, 2, 3, 4, 5];
+
+export function Rating({ rating, onRatingChange }: RatingProps) {
+  return (
+    <View style={styles.block}>
+      <Text large>Avalie sua limpeza</Text>
+      <Divider />
+      <View style={styles.stars}>
+        {stars.map((star) => (
+          <Pressable
+            key={star}
+            onPress={() => onRatingChange(star)}
+            accessibilityRole="button"
+            accessibilityLabel={`${star}`}
+            testID={`kit.feedback.star.${star}`}
+            style={styles.star}
+          >
+            <MaterialIcons
+              name="star"
+              size={32}
+              color={rating >= star ? '#ffbf00' : '#b2b2b2'}
+              testID={rating >= star ? 'kit.feedback.star.on' : 'kit.feedback.star.off'}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  stars: { flexDirection: 'row' },
+  star: { marginHorizontal: 4 },
+});

@@ -1,0 +1,2 @@
+export { UserFeedback, type UserFeedbackProps } from './UserFeedback';
+export type { FeedbackForm } from './feedbackRules';
