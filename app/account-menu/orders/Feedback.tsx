@@ -1,7 +1,61 @@
-import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../Placeholder';
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-/** Placeholder until the screen is built. */
-export function Feedback(_props: AccountMenuScreenProps<'account-menu.orders.order.feedback'>) {
-  return <Placeholder title="Avaliar limpeza" testID="account-menu.orders.order.feedback" />;
+import { API, type ApiRecord } from '../../../core';
+import { Loader } from '../../../ui/basics';
+import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
+import { logFailure } from '../../logFailure';
+import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { feedbackRequest } from './feedbackRequest';
+
+/** The professional rates a finished cleaning and its customer. */
+export function Feedback({
+  navigation,
+  route,
+}: AccountMenuScreenProps<'account-menu.orders.order.feedback'>) {
+  const orderId = route.params.order;
+  const [order, setOrder] = useState<ApiRecord | null>(null);
+
+  // Loaded once: coming back to this screen does not load the order again.
+  useEffect(() => {
+    (async () => {
+      try {
+        setOrder(await API.Order.get(orderId, true));
+      } catch (error) {
+        logFailure('cleaning load', error);
+        Toast.show({
+          type: 'error',
+          text1: 'Ops, tivemos um problema!',
+          text2: 'Não foi possível buscar essa limpeza no momento.',
+        });
+        navigation.goBack();
+      }
+    })();
+  }, [orderId, navigation]);
+
+  if (order === null) return <Loader size="large" padding testID="feedback.loading" />;
+
+  // The held order keeps the form on screen while it is sent; the form spins its own button.
+  const onSubmitFeedback = async (form: FeedbackForm) => {
+    let sent = false;
+    try {
+      sent = await API.Feedbacks.create(feedbackRequest(form, order));
+    } catch (error) {
+      logFailure('feedback send', error);
+    }
+    if (sent) {
+      Toast.show({ type: 'success', text1: 'Avaliação enviada com sucesso!' });
+      navigation.goBack();
+    } else {
+      Toast.show({
+        type: 'error',
+        text1: 'Ops, tivemos um problema!',
+        text2: 'Não foi possível enviar a sua avaliação. Tente novamente.',
+      });
+    }
+  };
+
+  return (
+    <UserFeedback order={order} targetUser="professional" onSubmitFeedback={onSubmitFeedback} />
+  );
 }

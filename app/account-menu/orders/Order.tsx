@@ -1,7 +1,79 @@
-import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-/** Placeholder until the screen is built. */
-export function Order(_props: AccountMenuScreenProps<'account-menu.orders.order'>) {
-  return <Placeholder title="Detalhes da limpeza" testID="account-menu.orders.order" />;
+import { API, type ApiRecord } from '../../../core';
+import { Loader } from '../../../ui/basics';
+import { Order as OrderView } from '../../../ui/Order';
+import { useChatLauncher } from '../../dashboard/chat';
+import { logFailure } from '../../logFailure';
+import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { ConfirmOrderModal } from './ConfirmOrderModal';
+import { InformAbsenceModal } from './InformAbsenceModal';
+import { orderActionHandler } from './orderActions';
+
+/** One cleaning and every step the professional takes on it. */
+export function Order({ navigation, route }: AccountMenuScreenProps<'account-menu.orders.order'>) {
+  const orderId = route.params.order;
+  const [order, setOrder] = useState<ApiRecord | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [absenceOpen, setAbsenceOpen] = useState(false);
+  const { handleOpenChat, chatView } = useChatLauncher();
+
+  const loadOrder = useCallback(async () => {
+    setLoading(true);
+    try {
+      setOrder(await API.Order.get(orderId));
+    } catch (error) {
+      logFailure('cleaning load', error);
+      Toast.show({
+        type: 'error',
+        text1: 'Ops, tivemos um problema!',
+        text2: 'Não foi possível buscar essa limpeza no momento.',
+      });
+      navigation.goBack();
+    }
+    setLoading(false);
+  }, [orderId, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadOrder();
+    }, [loadOrder]),
+  );
+
+  if (loading || order === null) return <Loader size="large" padding testID="order.loading" />;
+
+  const reloadOrder = () => void loadOrder();
+  const onSubmitAction = orderActionHandler(order, {
+    startProvisioning: API.Order.startProvisioning,
+    finishProvisioning: API.Order.finishProvisioning,
+    showToast: (toast) => Toast.show(toast),
+    reloadOrder,
+    openRating: (id) =>
+      navigation.navigate('account-menu.orders.order.feedback', { type: 'order', order: id }),
+    openConfirmation: () => setConfirmOpen(true),
+    openAbsence: () => setAbsenceOpen(true),
+    openChat: handleOpenChat,
+  });
+
+  return (
+    <>
+      <OrderView order={order} targetUser="professional" onSubmitAction={onSubmitAction} />
+      <ConfirmOrderModal
+        visible={confirmOpen}
+        order={order}
+        onClose={() => setConfirmOpen(false)}
+        onSubmit={reloadOrder}
+      />
+      <InformAbsenceModal
+        visible={absenceOpen}
+        order={order}
+        onClose={() => setAbsenceOpen(false)}
+        onSubmit={() => navigation.goBack()}
+      />
+      {chatView}
+    </>
+  );
 }

@@ -1,0 +1,172 @@
+import { useContext, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { API, Helpers, type ApiRecord } from '../../../core';
+import { Button, Divider, Text } from '../../../ui/basics';
+import { Modal } from '../../../ui/Modal';
+import { CoreContext } from '../../session/CoreContext';
+import {
+  absenceReducer,
+  handleAbsenceCalculation,
+  handleInformAbsence,
+  initialAbsenceState,
+  penaltyNotice,
+  type AbsenceServices,
+} from './absenceFlow';
+import { OrderSummary } from './OrderSummary';
+
+export interface InformAbsenceModalProps {
+  visible: boolean;
+  order: ApiRecord;
+  onClose: () => void;
+  /** The host goes back to the screen that opened the cleaning. */
+  onSubmit: () => void;
+}
+
+function Figure({
+  caption,
+  value,
+  testID,
+}: {
+  caption: [string, string];
+  value: unknown;
+  testID: string;
+}) {
+  return (
+    <View style={styles.figure}>
+      <Text small style={styles.centred}>
+        {caption[0]}
+      </Text>
+      <Text small style={styles.centred}>
+        {caption[1]}
+      </Text>
+      <Text large bold style={styles.centred} testID={testID}>
+        {String(value ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+/** Two steps: the cleaning and what missing it costs, then the report itself. */
+export function InformAbsenceModal({ visible, order, onClose, onSubmit }: InformAbsenceModalProps) {
+  const [{ account }, { refreshAccount }] = useContext(CoreContext);
+  const [state, dispatch] = useReducer(absenceReducer, initialAbsenceState);
+
+  const close = () => {
+    dispatch({ type: 'CLOSED' });
+    onClose();
+  };
+
+  const services: AbsenceServices = {
+    checkPenalty: API.Order.checkOrderCancellationPenality,
+    informAbsence: API.Order.informOrderAbsence,
+    showToast: (toast) => Toast.show(toast),
+    onSubmit,
+    refreshAccount: async () => {
+      if (account) await refreshAccount(account.id);
+    },
+    close,
+  };
+
+  const { step, penalty, busy, opening } = state;
+  const figures = Helpers.cancellationPenality;
+  return (
+    // The backdrop closes the sheet at any time, also while a call runs.
+    <Modal visible={visible} onClose={close}>
+      <Text bold large style={styles.start}>
+        Informar falta na limpeza
+      </Text>
+      <Divider />
+      {step === 0 ? (
+        <>
+          <OrderSummary order={order} testID="order.absence" />
+          <Divider />
+          <Text small>
+            A falta em uma limpeza pode gerar penalizações como taxas de cancelamento e inativações
+            temporárias. Veja as regras para mais informações.
+          </Text>
+        </>
+      ) : (
+        <>
+          <View style={styles.figures}>
+            <Figure
+              caption={['Limpezas', 'recebidas']}
+              value={figures.totalOrders(penalty)}
+              testID="order.absence.received"
+            />
+            <Figure
+              caption={['Faltas em', 'limpezas']}
+              value={figures.absenceCleanings(penalty)}
+              testID="order.absence.absences"
+            />
+            <Figure
+              caption={['Taxa de', 'cancelamento']}
+              value={figures.cancellationRate(penalty)}
+              testID="order.absence.rate"
+            />
+          </View>
+          <Divider />
+          <View style={styles.notice} testID="order.absence.notice">
+            <Text bold>IMPORTANTE</Text>
+            {penaltyNotice(penalty).map((line, position) => (
+              <Text small key={position}>
+                {line.map((run, at) => (
+                  <Text key={at} bold={run.bold}>
+                    {run.text}
+                  </Text>
+                ))}
+              </Text>
+            ))}
+          </View>
+          <Divider />
+          <Text small style={styles.centred}>
+            A taxa e tempo de inativação são calculados levando em consideração as limpezas
+            realizadas e faltas dos últimos três meses. Qualquer dúvida entre em contato com o nosso
+            suporte.
+          </Text>
+        </>
+      )}
+      <Divider />
+      <View style={styles.buttons}>
+        <Button
+          text="Voltar"
+          disabled={busy}
+          onPress={close}
+          style={styles.button}
+          testID="order.absence.back"
+        />
+        <Divider vertical />
+        {step === 0 ? (
+          <Button
+            primary
+            text="calcular taxa"
+            loading={busy}
+            onPress={() => handleAbsenceCalculation(order, opening, dispatch, services)}
+            style={styles.button}
+            testID="order.absence.calculate"
+          />
+        ) : (
+          <Button
+            danger
+            text="Confirmar falta"
+            loading={busy}
+            onPress={() => handleInformAbsence(order, opening, dispatch, services)}
+            style={styles.button}
+            testID="order.absence.confirm"
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
+  figures: { flexDirection: 'row', width: '100%' },
+  figure: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  notice: { width: '100%' },
+  buttons: { flexDirection: 'row', width: '100%' },
+  button: { flex: 1 },
+});

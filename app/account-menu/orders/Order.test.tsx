@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetPlatformFakes } from '../../../ui/platform/fakes';
+import { calls as chatCalls } from '../../../ui/platform/fakes/supportChat';
+import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
+import { orderDocument } from '../../dashboard/testing/records';
+import { renderScreen, textOf } from '../../dashboard/testing/renderScreen';
+import { Order } from './Order';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const serverTime = { status: 200, body: { data: { current_time: Date.now() / 1000 } } };
+
+/** A paid order about to start, by both clocks; unconfirmed, so every paid action shows. */
+const startingSoon = { id: '42', startsAt: new Date(Date.now() + 3 * MINUTE) };
+
+function renderOrder() {
+  return renderScreen(Order, {
+    name: 'account-menu.orders.order',
+    params: { order: '42' },
+    routes: ['account-menu.orders.order.feedback', 'elsewhere'],
+  });
+}
+
+const button = (action: string) => `kit.order.actions.${action}`;
+let toasts: jest.SpyInstance;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a failed load shows its toast and goes back', async () => {
+  fakeBackend({ 'GET /orders/42': { status: 404, body: { errors: [] } } });
+  const { currentRoute } = renderOrder();
+  await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Ops, tivemos um problema!',
+    text2: 'Não foi possível buscar essa limpeza no momento.',
+  });
+});
+
+test('a start waits for the post, then shows the loader and the reloaded order', async () => {
+  const post = pendingAnswer();
+  const server = fakeBackend({
+    'GET /orders/42': [
+      { status: 200, body: orderDocument(startingSoon) },
+      { status: 200, body: orderDocument({ ...startingSoon, status: 'provisioning' }) },
+    ],
+    'GET /what-time-is-it': serverTime,
+    'POST /orders/42/start-order-provisioning': post.promise,
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(button('start-order')));
+  expect(screen.getByTestId('kit.order.actions.busy')).toBeTruthy();
+  await act(async () => post.answer({ status: 200, body: {} }));
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'success',
+    text1: 'Limpeza iniciada com sucesso!',
+    text2: 'Tenha uma boa limpeza.',
+  });
+  await waitFor(() => expect(screen.queryByTestId(button('inform-absence'))).toBeNull());
+  expect(screen.getByTestId(button('support'))).toBeTruthy();
+  expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
+});
+
+test('a refused finish keeps the order without reloading it', async () => {
+  const endingSoon = {
+    id: '42',
+    startsAt: new Date(Date.now() - 3 * HOUR + MINUTE),
+    status: 'provisioning',
+  };
+  const server = fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(endingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /orders/42/inform-service-completed': { status: 422, body: {} },
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(button('finish-order')));
+  expect(await screen.findByTestId(button('finish-order'))).toBeTruthy();
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Ops, tivemos um problema!',
+    text2: 'Não foi possível finalizar a limpeza. Tente novamente.',
+  });
+  expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(1);
+});
+
+test('the rating opens the rating route and the order reloads on return', async () => {
+  const done = { id: '42', startsAt: new Date(Date.now() - 26 * HOUR), status: 'complete' };
+  const server = fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(done) },
+    'GET /what-time-is-it': serverTime,
+  });
+  const { currentRoute, navigation } = renderOrder();
+  fireEvent.press(await screen.findByTestId(button('rating-order')));
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({
+      name: 'account-menu.orders.order.feedback',
+      params: { type: 'order', order: '42' },
+    }),
+  );
+  act(() => navigation.goBack());
+  await screen.findByTestId(button('rating-order'));
+  expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
+});
+
+test('the presence confirmation posts, reloads the order and closes', async () => {
+  const server = fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /orders/42/professional-confirm-presence': { status: 200, body: {} },
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(button('confirm-order')));
+  expect(textOf(screen.getByTestId('order.confirm.address'))).toBe('Rua das Flores, 10 - apto 2');
+  expect(textOf(screen.getByTestId('order.confirm.city'))).toBe('Campinas - São Paulo');
+  fireEvent.press(screen.getByTestId('order.confirm.submit'));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Limpeza confirmada com sucesso!',
+      text2: 'Tenha uma ótima limpeza.',
+    }),
+  );
+  await screen.findByTestId(button('confirm-order'));
+  expect(screen.queryByTestId('order.confirm.submit')).toBeNull();
+  expect(server.calls()).toContain('POST /orders/42/professional-confirm-presence');
+  expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
+});
+
+test('an absence report shows the penalty, then goes back and refreshes the account', async () => {
+  const server = fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /professional_statistics/check-cancellation-penality': {
+      status: 200,
+      body: {
+        cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
+        no_penality_cancellation: false,
+        preceding_hours: 1,
+        reactivation_rate: 5000,
+        inactivation_days: 0,
+        cancellation_datetime: '2026-03-05T17:30:00Z',
+      },
+    },
+    'POST /orders/42/professional-cancel-order': { status: 200, body: {} },
+  });
+  const { currentRoute, actions } = renderOrder();
+  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(screen.getByTestId('order.absence.calculate'));
+  expect(await screen.findByText('Confirmar falta')).toBeTruthy();
+  expect(textOf(screen.getByTestId('order.absence.rate'))).toBe('12%');
+  expect(textOf(screen.getByTestId('order.absence.notice'))).toContain(
+    '• O valor de R$ 50,00 será bloqueado na sua carteira.',
+  );
+  expect(server.requests.at(-1)?.body).toEqual({ order_id: '42' });
+
+  fireEvent.press(screen.getByTestId('order.absence.confirm'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
+  expect(actions.refreshAccount).toHaveBeenCalledWith('7');
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'success',
+    text1: 'Cancelamento solicitaçado com sucesso!',
+    text2: 'Qualquer dúvida entre em contato com o nosso suporte.',
+  });
+});
+
+test('support opens the chat', async () => {
+  fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(button('support')));
+  await waitFor(() => expect(chatCalls.map((call) => call.name)).toContain('openChat'));
+});

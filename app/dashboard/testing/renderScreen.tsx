@@ -1,0 +1,75 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { ApiRecord } from '../../../core';
+import { CoreContext } from '../../session/CoreContext';
+import { defaultState, type CoreActions, type CoreState } from '../../session/CoreState';
+import { fakeActions } from '../../testing/renderGuest';
+
+const Stack = createNativeStackNavigator();
+
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+export interface ScreenSetup {
+  /** The route the screen is registered under. */
+  name?: string;
+  params?: object;
+  /** Other routes a press may open; each shows its own name. */
+  routes?: string[];
+  core?: Partial<CoreState> & { account?: ApiRecord | null };
+  actions?: CoreActions;
+}
+
+/**
+ * Renders a screen in a stack above a "previous" screen, signed in with the
+ * given state, so that going back and opening other routes can be observed.
+ */
+export function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup = {}) {
+  const { name = 'screen', params, routes = [], actions = fakeActions() } = setup;
+  const state: CoreState = {
+    ...defaultState,
+    booted: true,
+    userToken: 'token',
+    account: { type: 'accounts', id: '7', accepted_main_terms_of_use: true },
+    accountStatus: 'active',
+    isAccountActive: true,
+    ...setup.core,
+  };
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <CoreContext.Provider value={[state, actions]}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'previous' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="previous" component={Elsewhere} />
+          <Stack.Screen name={name} component={Screen} />
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CoreContext.Provider>,
+  );
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { ...utils, actions, navigation, currentRoute };
+}
+
+interface TextNode {
+  children: (string | TextNode)[];
+}
+
+/** The text a rendered element shows, nested runs included. */
+export function textOf(node: TextNode): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
