@@ -12,6 +12,7 @@ import { isTomorrow } from 'date-fns/isTomorrow';
 import { parseISO } from 'date-fns/parseISO';
 import { setHours } from 'date-fns/setHours';
 
+import { handleDurationRestriction, MINIMUM_THREE_HOUR_CITIES } from '../helpers/scheduleEvent';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
 
@@ -37,25 +38,7 @@ export const DEFAULT_SEARCH_DURATION = 4;
 export const SEARCH_HOUR_OFFSET = 3;
 
 /** Cities where a cleaning lasts at least three hours. */
-export const restrictedCities: readonly string[] = [
-  'Barueri',
-  'Diadema',
-  'Jundiaí',
-  'Limeira',
-  'Osasco',
-  'Ribeirão Preto',
-  'Santo André',
-  'São Bernardo do Campo',
-  'São José do Rio Preto',
-  'São José dos Campos',
-  'Sorocaba',
-  'Suzano',
-  'São Paulo',
-  'Guarulhos',
-  'Mogi das Cruzes',
-  'Campinas',
-  'Piracicaba',
-];
+export const restrictedCities: readonly string[] = MINIMUM_THREE_HOUR_CITIES;
 
 /** The first hour a cleaning of that day may still start at; null when the day is sold out. */
 export interface DayRestriction {
@@ -100,9 +83,6 @@ const given = <T>(value: T | null | undefined | ''): value is T =>
 const businessHoursNotBegun = () => new Date().getHours() <= FIRST_HOUR;
 
 const businessHoursOver = () => new Date().getHours() >= LAST_HOUR;
-
-const isRestrictedCity = (city: string | null | undefined) =>
-  typeof city === 'string' && restrictedCities.includes(city);
 
 /**
  * Whether a cleaning may still be bought for the same day as the time given.
@@ -151,10 +131,7 @@ export function availableDurations(
 ): number[] {
   const start = startHour || (restriction?.nextPurchasableHour ?? FIRST_HOUR);
   const longest = Math.min(MAX_DURATION, Math.max(MIN_DURATION, DAY_END_HOUR - start));
-  const durations = hoursFrom(MIN_DURATION, longest);
-  return isRestrictedCity(city)
-    ? durations.filter((hours) => hours >= RESTRICTED_MIN_DURATION)
-    : durations;
+  return handleDurationRestriction(hoursFrom(MIN_DURATION, longest), city);
 }
 
 const readTime = (text: string | null | undefined): Date | null => {
