@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { month, period, totalOrders } from '../../core/formatters/cycle';
+import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { CycleContent } from './CycleContent';
-import { CycleStatusBar } from './CycleStatusBar';
 
 export interface CycleCardListProps extends Omit<PressableProps, 'onPress'> {
   cycle: KitRecord;
@@ -19,7 +19,7 @@ export function CycleCardList({ cycle, targetUser, onPress, style, ...card }: Cy
       onPress={() => onPress?.()}
       style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
     >
-      <CycleStatusBar status={cycle.status} targetUser={targetUser} />
+      <StatusBar of="cycle" status={cycle.status} targetUser={targetUser} />
       <CycleContent month={month(cycle)} period={period(cycle)} totalOrders={totalOrders(cycle)} />
     </Pressable>
   );

@@ -34,7 +34,7 @@ export function Order({ order, targetUser, onSubmitAction }: OrderProps) {
   return (
     <ScrollView style={styles.page} testID="kit.order">
       <Map order={order} targetUser={targetUser} />
-      <StatusBar status={order.status} targetUser={targetUser} noBorder />
+      <StatusBar of="order" status={order.status} targetUser={targetUser} noBorder />
       <ViewPage>
         <Products
           targetUser={targetUser}

@@ -41,7 +41,7 @@ function OrderCard({ order, targetUser, onPress, style, ...card }: OrderCardList
       onPress={() => onPress?.()}
       style={(pressed) => [styles.card, typeof style === 'function' ? style(pressed) : style]}
     >
-      <StatusBar status={order.status} targetUser={targetUser} />
+      <StatusBar of="order" status={order.status} targetUser={targetUser} />
       <User
         picture={user.picture}
         name={user.name}

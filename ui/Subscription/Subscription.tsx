@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getUserInfo } from '../../core/formatters/subscription';
 import { Divider, ViewPage } from '../basics';
 import { Cycles } from '../Cycles';
+import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { AddressDetails } from './AddressDetails';
 import { Map } from './Map';
 import { OrderDetails } from './OrderDetails';
-import { StatusBar } from './StatusBar';
 import { UserScheduleInfo } from './UserScheduleInfo';
 
 export interface SubscriptionProps {
@@ -28,7 +28,7 @@ export function Subscription({
   return (
     <ScrollView style={styles.page} testID="kit.subscription">
       <Map subscription={subscription} targetUser={targetUser} />
-      <StatusBar status={subscription.status} targetUser={targetUser} noBorder />
+      <StatusBar of="subscription" status={subscription.status} targetUser={targetUser} noBorder />
       <ViewPage>
         <UserScheduleInfo picture={user.picture} name={user.name} />
         <Divider />

@@ -6,7 +6,7 @@ import {
   shouldHideInfo,
 } from '../../core/formatters/subscription';
 import type { KitRecord, TargetUser } from '../Order/types';
-import { StatusBar } from '../Subscription/StatusBar';
+import { StatusBar } from '../Order/StatusBar';
 import { Content } from './Content';
 import { User } from './User';
 
@@ -33,7 +33,7 @@ export function SubscriptionCardList({
       onPress={() => onPress?.()}
       style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
     >
-      <StatusBar status={subscription.status} targetUser={targetUser} />
+      <StatusBar of="subscription" status={subscription.status} targetUser={targetUser} />
       <User picture={user.picture} name={user.name} />
       <Content frequency={info.frequency} duration={info.duration} address={info.address} />
     </Pressable>
