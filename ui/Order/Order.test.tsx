@@ -34,6 +34,7 @@ describe('Order', () => {
       expect(screen.queryByTestId('kit.map.cover')).toBeNull();
       expect(screen.getByTestId('kit.map.point')).toBeTruthy();
       expect(screen.getByText('Ver mapa')).toBeTruthy();
+      expect(screen.getByText('Agendado em')).toBeTruthy();
       expect(screen.getByText('Rua: Rua Augusta')).toBeTruthy();
       expect(screen.getByText('Complemento: -')).toBeTruthy();
       expect(screen.getByText('Referência: Perto da praça')).toBeTruthy();

@@ -6,7 +6,8 @@ import { Avatar } from './Avatar';
 export interface UserScheduleInfoProps {
   picture?: string | null;
   name: string;
-  scheduleAt: string;
+  /** Left out where the record has no single schedule, as with a subscription. */
+  scheduleAt?: string;
 }
 
 export function UserScheduleInfo({ picture, name, scheduleAt }: UserScheduleInfoProps) {
@@ -14,10 +15,12 @@ export function UserScheduleInfo({ picture, name, scheduleAt }: UserScheduleInfo
     <View style={styles.row}>
       <Avatar picture={picture} size={40} />
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.date}>
-        <Text style={styles.semibold}>Agendado em</Text>
-        <Text>{scheduleAt}</Text>
-      </View>
+      {scheduleAt === undefined ? null : (
+        <View style={styles.date}>
+          <Text style={styles.semibold}>Agendado em</Text>
+          <Text>{scheduleAt}</Text>
+        </View>
+      )}
     </View>
   );
 }

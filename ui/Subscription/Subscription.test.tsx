@@ -45,6 +45,7 @@ describe('Subscription', () => {
     expect(screen.queryByTestId('kit.map.cover')).toBeNull();
     expect(screen.getByText('Ver mapa')).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
+    expect(screen.queryByText('Agendado em')).toBeNull();
     expect(screen.getByText('Bairro: Consolação')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kit.subscription.address.copy'));
     expect(clipboardText()).toBe('Rua Augusta, 500 - Consolação - São Paulo - SP');

@@ -5,10 +5,10 @@ import { Divider, ViewPage } from '../basics';
 import { Cycles } from '../Cycles';
 import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
+import { UserScheduleInfo } from '../Order/UserScheduleInfo';
 import { AddressDetails } from './AddressDetails';
 import { Map } from './Map';
 import { OrderDetails } from './OrderDetails';
-import { UserScheduleInfo } from './UserScheduleInfo';
 
 export interface SubscriptionProps {
   /** The subscription with its billing cycles attached as `cycles`. */
