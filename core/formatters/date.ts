@@ -39,20 +39,23 @@ interface OffsetWindow {
 const offsetWindows = new Map<number, OffsetWindow>();
 
 // Plain numeric output: the named-offset option is missing on some phone engines.
-const zoneClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: DISPLAY_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+// Built on first use: a zone formatter loads time-zone data, which the app's start does not need.
+let zoneClock: Intl.DateTimeFormat | undefined;
+const zoneClockFormat = (instant: number): string =>
+  (zoneClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: DISPLAY_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })).format(instant);
 
 function offsetAt(instant: number): number {
   const second = Math.floor(instant / 1000) * 1000;
-  const [month, day, year, hour, minute, sec] = (zoneClock.format(second).match(/\d+/g) ?? []).map(
+  const [month, day, year, hour, minute, sec] = (zoneClockFormat(second).match(/\d+/g) ?? []).map(
     Number,
   );
   const wall = new Date(0);
