@@ -5,7 +5,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';
-import { config, settings } from './core';
+import { config } from './core/config';
+import { settings } from './core/settings';
 import { getDeviceToken, setBackgroundHandler } from './ui/platform/push';
 import { secureStore } from './ui/platform/secureStore';
 

@@ -4,7 +4,7 @@ import { useContext, useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { API } from '../../core';
+import { authentication } from '../../core/api/Auth';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { dismissKeyboard } from '../../ui/platform/keyboard';
@@ -31,7 +31,7 @@ export function Authentication() {
     setBusy(true);
     try {
       await signIn(login, password, {
-        authentication: API.Auth.authentication,
+        authentication,
         setAuthorizedUser: actions.setAuthorizedUser,
       });
     } catch (error) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { API } from '../../core';
+import { passwordRecovery } from '../../core/api/Account';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
@@ -21,7 +21,7 @@ export function RecoverPassowrd({ navigation }: GuestScreenProps<'recover-passwo
     try {
       // A field never filled has nothing to send.
       if (email === null) throw new Error('no e-mail');
-      if (!(await API.Account.passwordRecovery(email))) throw new Error('refused');
+      if (!(await passwordRecovery(email))) throw new Error('refused');
       Toast.show({
         type: 'success',
         text1: 'E-mail enviado com sucesso!',

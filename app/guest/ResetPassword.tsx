@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { API } from '../../core';
+import { passwordReset } from '../../core/api/Account';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
@@ -30,7 +30,7 @@ export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-pas
     setBusy(true);
     try {
       if (email === null) throw new Error('no e-mail');
-      const reset = await API.Account.passwordReset(
+      const reset = await passwordReset(
         { email, password: password as string, passwordConfirmation: confirmation as string },
         route.params.token,
       );

@@ -1,4 +1,4 @@
-import { ApiError } from '../../core';
+import { ApiError } from '../../core/api/ApiError';
 import { isProfessional } from '../../core/helpers/account';
 import { retrieveAuthToken, successful } from '../../core/helpers/response';
 import { documentNumber } from '../../core/validators/account';

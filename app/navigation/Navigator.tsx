@@ -4,21 +4,27 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core';
+import { config } from '../../core/config';
 import { configure as configureSupportChat } from '../../ui/platform/supportChat';
+import { Loader } from '../../ui/Loader';
 import { useTheme } from '../../ui/theme';
 import { ConnectivityIssue } from '../connectivity/ConnectivityIssue';
 import { CoreContext } from '../session/CoreContext';
 import { Splash } from '../session/Splash';
-import { Authorized } from './Authorized';
 import { Guest } from './Guest';
 import { guestLinking } from './linking';
 
 const SCREEN_BACKGROUND = '#f9f9f9';
+
+// The signed-in area loads apart from the guest area, so that the sign-in comes up
+// sooner. The connectivity screen stays in the first bundle: it must show offline.
+const Authorized = lazy(() =>
+  import('./Authorized').then((module) => ({ default: module.Authorized })),
+);
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -59,13 +65,15 @@ export function Navigator() {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: secondary }} />
       <View style={styles.area} testID={area}>
-        {area === 'connectivity' ? (
-          <ConnectivityIssue />
-        ) : area === 'authorized' ? (
-          <Authorized />
-        ) : (
-          <Guest />
-        )}
+        <Suspense fallback={<Loader />}>
+          {area === 'connectivity' ? (
+            <ConnectivityIssue />
+          ) : area === 'authorized' ? (
+            <Authorized />
+          ) : (
+            <Guest />
+          )}
+        </Suspense>
       </View>
     </NavigationContainer>
   );

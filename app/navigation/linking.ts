@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { config } from '../../core';
+import { config } from '../../core/config';
 import type { GuestStackParams } from './routes';
 
 export const DEEP_LINK_PREFIXES = ['casalume://', config.clientSite];

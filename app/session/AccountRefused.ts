@@ -1,4 +1,4 @@
-import { ApiError } from '../../core';
+import { ApiError } from '../../core/api/ApiError';
 
 /**
  * The backend answered the account fetch with a refusal (401, 403 or 404): the

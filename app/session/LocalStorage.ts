@@ -1,4 +1,4 @@
-import { settings, type KeyValueStore } from '../../core';
+import { settings, type KeyValueStore } from '../../core/settings';
 
 const USER_TOKEN = 'userToken';
 const ALIGNMENT_FINISHED = 'alignmentFinished';

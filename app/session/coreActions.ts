@@ -1,4 +1,5 @@
-import { ApiError, type ApiRecord } from '../../core';
+import { ApiError } from '../../core/api/ApiError';
+import type { ApiRecord } from '../../core/helpers/response';
 import { chatSession } from '../../core/helpers/account';
 import { ACTIONS, type CoreAction, type CoreActions } from './CoreState';
 import type { ChatIdentity } from '../../ui/platform/supportChat.types';

@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { API, settings } from '../../core';
+import { tokenCheck } from '../../core/api/Auth';
+import { setDeviceToken } from '../../core/api/Device';
+import { settings } from '../../core/settings';
 import { decodeJwt } from '../../ui/platform/jwt';
 import * as supportChat from '../../ui/platform/supportChat';
 import type { BootServices } from './boot';
@@ -13,7 +15,7 @@ export const sessionServices: SessionServices = {
   settings,
   decodeJwt,
   fetchAccount: fetchSessionAccount,
-  registerDevice: (owner) => API.Device.setDeviceToken({ type: owner.type, id: owner.id }),
+  registerDevice: (owner) => setDeviceToken({ type: owner.type, id: owner.id }),
   chat: { reset: supportChat.reset, identify: supportChat.identify },
   showToast: (toast) => Toast.show(toast),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -21,5 +23,5 @@ export const sessionServices: SessionServices = {
 
 export const bootServices: BootServices = {
   getUserToken: LocalStorage.getUserToken,
-  tokenCheck: API.Auth.tokenCheck,
+  tokenCheck,
 };

@@ -1,0 +1,152 @@
+// Web load: the time from navigation start until the sign-in screen can take input,
+// for the app's web export against a floor page (a bare react-native-web screen
+// exported the same way), alternated in one run; plus the app's bundle size. For
+// context it also loads the floor inside a bare native stack: the share of the
+// time that the navigation library takes by itself.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+
+const ROOT = join(__dirname, '..');
+const APP_DIST = join(ROOT, 'dist-bench-app');
+const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
+const NAVIGATION_DIST = join(ROOT, 'dist-bench-floor-navigation');
+const LOADS = 9;
+const TARGET_RATIO = 1.5;
+
+function exportWeb(cwd: string, outDir: string): void {
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+async function serve(dist: string): Promise<{ url: string; close(): void }> {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dist, pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+/**
+ * One cold load in a fresh context: the instant, after navigation start, at which
+ * the element with the test id enters the page (React attaches its handlers at the
+ * root, so the control answers from then on).
+ */
+async function loadTime(browser: Browser, url: string, testID: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((id) => {
+      const selector = `[data-testid="${id}"]`;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector)) {
+          (window as unknown as { ready: number }).ready = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, testID);
+    await page.goto(url);
+    await page.waitForFunction(() => 'ready' in window, undefined, { timeout: 30000 });
+    return page.evaluate(() => (window as unknown as { ready: number }).ready);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function bundleSize(dist: string): { raw: number; gzip: number } {
+  const dir = join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function main() {
+  exportWeb(ROOT, APP_DIST);
+  exportWeb(join(ROOT, 'bench/floor'), FLOOR_DIST);
+  exportWeb(join(ROOT, 'bench/floor-navigation'), NAVIGATION_DIST);
+  const app = await serve(APP_DIST);
+  const floor = await serve(FLOOR_DIST);
+  const navigation = await serve(NAVIGATION_DIST);
+  const browser = await launchBrowser();
+  try {
+    // One warm-up of each, then alternate so that machine noise falls on both.
+    await loadTime(browser, app.url, 'signin.submit');
+    await loadTime(browser, floor.url, 'floor.submit');
+    await loadTime(browser, navigation.url, 'floor.submit');
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    const navigationTimes: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      appTimes.push(await loadTime(browser, app.url, 'signin.submit'));
+      floorTimes.push(await loadTime(browser, floor.url, 'floor.submit'));
+      navigationTimes.push(await loadTime(browser, navigation.url, 'floor.submit'));
+    }
+    const appMedian = median(appTimes);
+    const floorMedian = median(floorTimes);
+    const navigationMedian = median(navigationTimes);
+    const ratio = appMedian / floorMedian;
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const size = bundleSize(APP_DIST);
+    console.log(`sign-in interactive, median of ${LOADS} cold loads:`);
+    console.log(`  app   ${appMedian.toFixed(0)} ms`);
+    console.log(`  floor ${floorMedian.toFixed(0)} ms`);
+    console.log(
+      `  (floor in a bare native stack ${navigationMedian.toFixed(0)} ms, ` +
+        `${(navigationMedian / floorMedian).toFixed(2)}x the floor; the app is ` +
+        `${(appMedian / navigationMedian).toFixed(2)}x that)`,
+    );
+    console.log(
+      `  ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
+    );
+    console.log(`app web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  } finally {
+    await browser.close();
+    app.close();
+    floor.close();
+    navigation.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
