@@ -1,3 +1,4 @@
+import { supportChatNotice } from './supportChatNotice';
 import { makeSupportChatHost } from './supportChatStandIn';
 
 export type { ChatIdentity } from './supportChat.types';
@@ -11,7 +12,5 @@ export {
   ChatView,
 } from './supportChatStandIn';
 
-/** The chat service's SDK is not part of this build yet: phones show the stand-in panel. */
-export const SupportChatHost = makeSupportChatHost(
-  'O chat de suporte não está disponível nesta versão do aplicativo.',
-);
+/** No platform has the chat service's screen in this build: the stand-in panel takes its place. */
+export const SupportChatHost = makeSupportChatHost(supportChatNotice);
