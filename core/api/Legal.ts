@@ -1,7 +1,7 @@
 import { dateOfBirth } from '../formatters/account';
 import { freeFlag, successFlagAfterBody } from './answers';
 import { buildUrl, send, type Id } from './request';
-import { splitFullName, splitPhone } from './requestBodies';
+import { signUpDocument, splitFullName, splitPhone } from './requestBodies';
 
 /** True while no customer holds the CNPJ. */
 export async function checkCnpj(cnpj: string): Promise<boolean> {
@@ -36,52 +36,43 @@ export interface LegalForm {
 export async function create(form: LegalForm): Promise<boolean> {
   const name = splitFullName(form.legalRepresentativeName);
   const birthdate = dateOfBirth(form.legalRepresentativeDateofbirth);
-  const phone = splitPhone(form.legalRepresentativePhone);
-  const body = {
-    data: {
-      attributes: {
-        cnpj: form.documentNumber,
-        company_name: form.companyName,
-        business_name: form.businessName,
+  const body = signUpDocument(
+    {
+      cnpj: form.documentNumber,
+      company_name: form.companyName,
+      business_name: form.businessName,
+    },
+    {
+      account: {
+        ...name,
+        email: form.email.toLowerCase(),
+        password: form.password,
+        password_confirmation: form.password,
       },
-      relationships: {
-        account: {
-          attributes: {
-            ...name,
-            email: form.email.toLowerCase(),
-            password: form.password,
-            password_confirmation: form.password,
+      profile: { birthdate, state_name: form.state.value, city_name: form.city.value },
+      phone: form.legalRepresentativePhone,
+    },
+    {
+      legal_representative: {
+        attributes: {
+          ...name,
+          cpf: form.legalRepresentativeDocumentNumber,
+          birthdate,
+          address: {
+            street: form.street,
+            street_number: form.streetNumber,
+            complement: form.complement ?? '',
+            district: form.district,
+            city: form.city.value,
+            state: form.state.code,
+            country: 'BRA',
+            zip_code: form.zipcode,
           },
-        },
-        profile: {
-          attributes: {
-            birthdate,
-            state_name: form.state.value,
-            city_name: form.city.value,
-          },
-        },
-        phones: { attributes: phone },
-        legal_representative: {
-          attributes: {
-            ...name,
-            cpf: form.legalRepresentativeDocumentNumber,
-            birthdate,
-            address: {
-              street: form.street,
-              street_number: form.streetNumber,
-              complement: form.complement ?? '',
-              district: form.district,
-              city: form.city.value,
-              state: form.state.code,
-              country: 'BRA',
-              zip_code: form.zipcode,
-            },
-            phone,
-          },
+          phone: splitPhone(form.legalRepresentativePhone),
         },
       },
     },
-  };
+  );
   return successFlagAfterBody(
     await send(buildUrl('/legals'), { method: 'POST', auth: 'none', body }),
   );

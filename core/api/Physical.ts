@@ -1,7 +1,7 @@
 import { dateOfBirth } from '../formatters/account';
 import { freeFlag, successFlagAfterBody } from './answers';
 import { buildUrl, send, type Id } from './request';
-import { splitFullName, splitPhone } from './requestBodies';
+import { signUpDocument, splitFullName } from './requestBodies';
 
 /** True while no customer holds the CPF. */
 export async function checkCpf(cpf: string): Promise<boolean> {
@@ -31,29 +31,23 @@ export interface PhysicalForm {
 
 /** Creates the customer with her account, profile and phone in one document. */
 export async function create(form: PhysicalForm): Promise<boolean> {
-  const body = {
-    data: {
-      attributes: { cpf: form.documentNumber },
-      relationships: {
-        account: {
-          attributes: {
-            ...splitFullName(form.fullName),
-            email: form.email.toLowerCase(),
-            password: form.password,
-            password_confirmation: form.confirmPassword,
-          },
-        },
-        profile: {
-          attributes: {
-            birthdate: dateOfBirth(form.dateofbirth),
-            state_name: form.state.value,
-            city_name: form.city.value,
-          },
-        },
-        phones: { attributes: splitPhone(form.phone) },
+  const body = signUpDocument(
+    { cpf: form.documentNumber },
+    {
+      account: {
+        ...splitFullName(form.fullName),
+        email: form.email.toLowerCase(),
+        password: form.password,
+        password_confirmation: form.confirmPassword,
       },
+      profile: {
+        birthdate: dateOfBirth(form.dateofbirth),
+        state_name: form.state.value,
+        city_name: form.city.value,
+      },
+      phone: form.phone,
     },
-  };
+  );
   return successFlagAfterBody(
     await send(buildUrl('/physicals'), { method: 'POST', auth: 'none', body }),
   );

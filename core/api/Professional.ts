@@ -2,7 +2,7 @@ import type { ApiRecord } from '../helpers/response';
 import { ApiError } from './ApiError';
 import { freeFlag, plainResult, recordResult, successFlag } from './answers';
 import { buildUrl, fixed, path, send, type Id } from './request';
-import { splitFullName, splitPhone } from './requestBodies';
+import { signUpDocument, splitFullName } from './requestBodies';
 
 /** True while no professional holds the CPF. */
 export async function checkCpf(cpf: string): Promise<boolean> {
@@ -29,25 +29,21 @@ export interface SignupForm {
 
 /** Creates the professional with her account, profile and phone in one document. */
 export async function create(form: SignupForm): Promise<boolean> {
-  const body = {
-    data: {
-      attributes: { cpf: form.documentNumber },
-      relationships: {
-        account: {
-          attributes: {
-            email: form.email.trim().toLowerCase(),
-            ...splitFullName(form.fullName),
-            password: form.password,
-            password_confirmation: form.password,
-            language: 'pt-BR',
-            time_zone: 'Brasilia',
-          },
-        },
-        profile: { attributes: { state_name: form.state.value, city_name: form.city.value } },
-        phones: { attributes: splitPhone(form.phone) },
+  const body = signUpDocument(
+    { cpf: form.documentNumber },
+    {
+      account: {
+        email: form.email.trim().toLowerCase(),
+        ...splitFullName(form.fullName),
+        password: form.password,
+        password_confirmation: form.password,
+        language: 'pt-BR',
+        time_zone: 'Brasilia',
       },
+      profile: { state_name: form.state.value, city_name: form.city.value },
+      phone: form.phone,
     },
-  };
+  );
   return successFlag(
     await send(buildUrl('/professionals'), { method: 'POST', auth: 'none', body }),
   );

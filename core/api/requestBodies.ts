@@ -18,3 +18,27 @@ export function splitPhone(phone: string): {
 } {
   return { country_code: '55', area_code: phone.slice(0, 2), number: phone.slice(2) };
 }
+
+type Attributes = Record<string, unknown>;
+
+/**
+ * A sign-up document: the new record's own attributes, and the account, profile and
+ * phone the backend creates with it; `more` adds relationships of the same form.
+ */
+export function signUpDocument(
+  attributes: Attributes,
+  related: { account: Attributes; profile: Attributes; phone: string },
+  more: Record<string, { attributes: Attributes }> = {},
+) {
+  return {
+    data: {
+      attributes,
+      relationships: {
+        account: { attributes: related.account },
+        profile: { attributes: related.profile },
+        phones: { attributes: splitPhone(related.phone) },
+        ...more,
+      },
+    },
+  };
+}
