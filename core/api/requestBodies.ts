@@ -1,7 +1,4 @@
-/**
- * Pieces of the sign-up documents that the professional and customer
- * creations share.
- */
+/** What the sign-up documents of professionals and customers have in common. */
 
 /** First word, and the rest exactly as typed after the first blank (empty without one). */
 export function splitFullName(fullName: string): { first_name: string; last_name: string } {

@@ -13,7 +13,7 @@ export interface OrderWorld {
   fields: { products: Resource; pets: Resource };
 }
 
-export interface OrderSpec {
+export interface OrderPlan {
   id?: string;
   status: string;
   start: number;
@@ -93,22 +93,22 @@ function fundingOf(world: OrderWorld, customer: Customer, index: number): Resour
 }
 
 /** An order with every record that the order reads include. */
-export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
+export function createOrder(world: OrderWorld, plan: OrderPlan): Resource {
   const { store, now } = world;
   // Varies the details from order to order, the same way in every sandbox.
   const index = store.all('orders').length;
-  const end = spec.start + spec.hours * HOUR;
+  const end = plan.start + plan.hours * HOUR;
   const city = store.relatedOne(
-    store.relatedOne(spec.customer.address, 'district') as Resource,
+    store.relatedOne(plan.customer.address, 'district') as Resource,
     'city',
   ) as Resource;
   const pricing = store.relatedOne(city, 'pricing') as Resource;
   const cleaning =
     (pricing.attributes.price as number) +
-    (pricing.attributes.price_per_hour as number) * spec.hours;
-  const price = cleaning + (spec.products ? 2500 : 0);
+    (pricing.attributes.price_per_hour as number) * plan.hours;
+  const price = cleaning + (plan.products ? 2500 : 0);
   const total = Math.round(price * 1.3);
-  const createdAt = Math.min(spec.start - 3 * DAY, now - HOUR);
+  const createdAt = Math.min(plan.start - 3 * DAY, now - HOUR);
 
   const subtotal = store.create('subtotals', {
     service: cleaning,
@@ -118,26 +118,26 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
   });
   const amount = store.create('amounts', { price, total }, { subtotal: toOne(subtotal) });
 
-  const slotStatus = scheduleStatusOf(spec.status);
+  const slotStatus = scheduleStatusOf(plan.status);
   const slot = store.create(
     'schedule_events',
     {
-      starts_at: iso(spec.start),
+      starts_at: iso(plan.start),
       ends_at: iso(end),
-      duration: spec.hours * 60,
+      duration: plan.hours * 60,
       status: slotStatus ?? 'order',
     },
     { schedules: toMany(slotStatus === null ? [] : [world.schedule]) },
   );
 
   // Steps up to payment follow the creation; later ones come with the cleaning's time.
-  const path = EVENT_PATHS[spec.status];
+  const path = EVENT_PATHS[plan.status];
   const paidAt = path.indexOf('PAID');
   const stepTime = (step: string, i: number) => {
-    if (step === 'PROVISIONING') return spec.start;
+    if (step === 'PROVISIONING') return plan.start;
     if (step === 'COMPLETE') return end;
     if (paidAt < 0 || i <= paidAt) return createdAt + i * 2 * MINUTE;
-    return Math.min(spec.start - HOUR, now - 30 * MINUTE);
+    return Math.min(plan.start - HOUR, now - 30 * MINUTE);
   };
   const events = path.map((step, i) =>
     store.create('order_events', {
@@ -146,13 +146,13 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
     }),
   );
 
-  const paymentStatus = PAYMENT_STATUS[spec.status];
+  const paymentStatus = PAYMENT_STATUS[plan.status];
   const payments = paymentStatus
     ? [
         store.create(
           'payments',
           { status: paymentStatus, amount: total, created_at: iso(createdAt + 4 * MINUTE) },
-          { funding_instrument: toOne(fundingOf(world, spec.customer, index)) },
+          { funding_instrument: toOne(fundingOf(world, plan.customer, index)) },
         ),
       ]
     : [];
@@ -160,7 +160,7 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
   const preferences = [
     store.create(
       'order_has_preferences',
-      { answer: spec.products ? 1 : 0 },
+      { answer: plan.products ? 1 : 0 },
       { configurable_field: toOne(world.fields.products) },
     ),
     store.create(
@@ -170,21 +170,21 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
     ),
   ];
 
-  const description = spec.description ?? DESCRIPTIONS[index % DESCRIPTIONS.length];
+  const description = plan.description ?? DESCRIPTIONS[index % DESCRIPTIONS.length];
   const attributes = {
-    status: spec.status,
-    description: spec.confirmed ? `${description} ${CONFIRMED_MARK}` : description,
+    status: plan.status,
+    description: plan.confirmed ? `${description} ${CONFIRMED_MARK}` : description,
     created_at: iso(createdAt),
-    updated_at: iso(Math.min(now, Math.max(createdAt, spec.start))),
+    updated_at: iso(Math.min(now, Math.max(createdAt, plan.start))),
     professional_id: Number(world.professional.id),
-    customer_id: Number(spec.customer.customer.id),
-    cycle_id: spec.cycle ? Number(spec.cycle.id) : null,
-    cancelled_by: spec.cancelledBy ?? null,
+    customer_id: Number(plan.customer.customer.id),
+    cycle_id: plan.cycle ? Number(plan.cycle.id) : null,
+    cancelled_by: plan.cancelledBy ?? null,
   };
   const relationships = {
     professional: toOne(world.professional),
-    customer: toOne(spec.customer.customer),
-    address: toOne(spec.customer.address),
+    customer: toOne(plan.customer.customer),
+    address: toOne(plan.customer.address),
     amount: toOne(amount),
     events: toMany(events),
     schedule_event: toOne(slot),
@@ -194,12 +194,12 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
     coupon: toOne(null),
     feedback: toOne(null),
   };
-  const order = spec.id
-    ? store.add({ type: 'orders', id: spec.id, attributes, relationships })
+  const order = plan.id
+    ? store.add({ type: 'orders', id: plan.id, attributes, relationships })
     : store.create('orders', attributes, relationships);
   slot.relationships!.order = toOne(order);
 
-  if (spec.rated) {
+  if (plan.rated) {
     const feedback = store.create(
       'feedbacks',
       {
@@ -210,7 +210,7 @@ export function createOrder(world: OrderWorld, spec: OrderSpec): Resource {
         created_at: iso(end + 2 * HOUR),
       },
       {
-        target: toOne(spec.customer.customer),
+        target: toOne(plan.customer.customer),
         professional: toOne(world.professional),
         order: toOne(order),
       },
@@ -245,7 +245,7 @@ export function seedOrders(world: OrderWorld): void {
   const c = (i: number) => customers[i % customers.length];
   const at = (days: number, hour: number) => wallClock(now, days, hour);
 
-  const road: OrderSpec[] = [
+  const road: OrderPlan[] = [
     {
       id: ORDERS.startingSoon,
       status: 'paid',
@@ -353,7 +353,7 @@ export function seedOrders(world: OrderWorld): void {
       cancelledBy: 'professional',
     },
   ];
-  for (const spec of road) createOrder(world, spec);
+  for (const plan of road) createOrder(world, plan);
 
   // A long history of finished cleanings, for paging through the list.
   for (let i = 0; i < 30; i++) {

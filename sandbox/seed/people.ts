@@ -95,20 +95,20 @@ export function seedCustomers(
   now: number,
   picture: (name: string) => string,
 ): Customer[] {
-  return CUSTOMERS.map((spec, i) => {
+  return CUSTOMERS.map((plan, i) => {
     const profile = store.create('profiles', {
       profile_picture: picture(`customer-${i + 1}`),
       bio: null,
-      city_name: spec.city,
+      city_name: plan.city,
       state_name: 'São Paulo',
       birthdate: null,
     });
     const account = store.create(
       'accounts',
       {
-        email: `${spec.first.toLowerCase()}.${i + 1}@cliente.casalume.com.br`,
-        first_name: spec.first,
-        last_name: spec.last,
+        email: `${plan.first.toLowerCase()}.${i + 1}@cliente.casalume.com.br`,
+        first_name: plan.first,
+        last_name: plan.last,
         accountable_type: 'Customer',
         status: 'active',
         time_zone: 'Brasilia',
@@ -127,17 +127,17 @@ export function seedCustomers(
       'addresses',
       {
         name: 'Casa',
-        street: spec.street,
-        street_number: spec.number,
-        complement: spec.complement,
+        street: plan.street,
+        street_number: plan.number,
+        complement: plan.complement,
         reference: i % 2 === 0 ? 'Próximo à padaria' : '',
-        zip_code: spec.zip,
-        lonlat: spec.lonlat,
+        zip_code: plan.zip,
+        lonlat: plan.lonlat,
         address_type: 'residential',
       },
-      { district: toOne(places.district(spec.city, spec.district)), customer: toOne(customer) },
+      { district: toOne(places.district(plan.city, plan.district)), customer: toOne(customer) },
     );
     customer.relationships!.addresses = toMany([address]);
-    return { customer, account, address, city: spec.city };
+    return { customer, account, address, city: plan.city };
   });
 }

@@ -1,6 +1,6 @@
 import { type Resource, type Store, toMany, toOne } from '../jsonapi';
 
-interface CitySpec {
+interface CityPlan {
   name: string;
   active: boolean;
   price: number;
@@ -8,13 +8,13 @@ interface CitySpec {
   regions: Record<string, string[]>;
 }
 
-interface StateSpec {
+interface StatePlan {
   name: string;
   code: string;
-  cities: CitySpec[];
+  cities: CityPlan[];
 }
 
-const STATES: StateSpec[] = [
+const STATES: StatePlan[] = [
   {
     name: 'São Paulo',
     code: 'SP',
@@ -103,26 +103,26 @@ export function seedPlaces(store: Store): Places {
   const cities = new Map<string, Resource>();
   const districts = new Map<string, Resource>();
 
-  for (const spec of STATES) {
+  for (const plan of STATES) {
     const state = store.create(
       'states',
-      { display_name: spec.name, code: spec.code },
+      { display_name: plan.name, code: plan.code },
       { country: toOne(country) },
     );
     const stateCities: Resource[] = [];
-    for (const citySpec of spec.cities) {
+    for (const cityPlan of plan.cities) {
       const pricing = store.create('pricings', {
-        price: citySpec.price,
-        price_per_hour: citySpec.perHour,
+        price: cityPlan.price,
+        price_per_hour: cityPlan.perHour,
       });
       const city = store.create(
         'cities',
-        { display_name: citySpec.name, active: citySpec.active, state_code: spec.code },
+        { display_name: cityPlan.name, active: cityPlan.active, state_code: plan.code },
         { state: toOne(state), pricing: toOne(pricing) },
       );
       const cityRegions: Resource[] = [];
       const cityDistricts: Resource[] = [];
-      for (const [regionName, names] of Object.entries(citySpec.regions)) {
+      for (const [regionName, names] of Object.entries(cityPlan.regions)) {
         const region = store.create(
           'regions',
           { display_name: regionName },
@@ -131,7 +131,7 @@ export function seedPlaces(store: Store): Places {
         const regionDistricts = names.map((name) =>
           store.create(
             'districts',
-            { display_name: name, active: citySpec.active },
+            { display_name: name, active: cityPlan.active },
             { city: toOne(city), region: toOne(region) },
           ),
         );
@@ -139,11 +139,11 @@ export function seedPlaces(store: Store): Places {
         cityRegions.push(region);
         cityDistricts.push(...regionDistricts);
         for (const d of regionDistricts)
-          districts.set(`${citySpec.name}/${d.attributes.display_name}`, d);
+          districts.set(`${cityPlan.name}/${d.attributes.display_name}`, d);
       }
       city.relationships!.regions = toMany(cityRegions);
       city.relationships!.districts = toMany(cityDistricts);
-      cities.set(citySpec.name, city);
+      cities.set(cityPlan.name, city);
       stateCities.push(city);
     }
     state.relationships!.all_cities = toMany(stateCities);

@@ -3,7 +3,7 @@ import { DAY, iso, wallClock } from '../time';
 import { createOrder, type OrderWorld } from './orders';
 import type { Customer } from './people';
 
-interface CycleSpec {
+interface CyclePlan {
   status: string;
   from: number;
   to: number;
@@ -11,14 +11,14 @@ interface CycleSpec {
   orders: { status: string; days: number; hour: number }[];
 }
 
-interface SubscriptionSpec {
+interface SubscriptionPlan {
   status: string;
   customer: Customer;
   rule: string;
   hours: number;
   createdDaysAgo: number;
   firstHour: number;
-  cycles: CycleSpec[];
+  cycles: CyclePlan[];
 }
 
 /** Recurrence text as the backend stores it: a DTSTART line and the rule parts, each closed by ";". */
@@ -30,42 +30,42 @@ function ical(start: number, rule: string): string {
   return `DTSTART:${stamp}\nRRULE:${rule}`;
 }
 
-function createSubscription(world: OrderWorld, spec: SubscriptionSpec): Resource {
+function createSubscription(world: OrderWorld, plan: SubscriptionPlan): Resource {
   const { store, now } = world;
-  const created = now - spec.createdDaysAgo * DAY;
+  const created = now - plan.createdDaysAgo * DAY;
   const subscription = store.create(
     'subscriptions',
     {
-      status: spec.status,
-      ical: ical(wallClock(created, 3, spec.firstHour), spec.rule),
-      order_duration: spec.hours * 60,
+      status: plan.status,
+      ical: ical(wallClock(created, 3, plan.firstHour), plan.rule),
+      order_duration: plan.hours * 60,
       created_at: iso(created),
       updated_at: iso(created + DAY),
     },
     {
       professional: toOne(world.professional),
-      customer: toOne(spec.customer.customer),
-      address: toOne(spec.customer.address),
+      customer: toOne(plan.customer.customer),
+      address: toOne(plan.customer.address),
       cycles: toMany([]),
     },
   );
-  const cycles = spec.cycles.map((cycleSpec) => {
+  const cycles = plan.cycles.map((cyclePlan) => {
     const cycle = store.create(
       'cycles',
       {
-        status: cycleSpec.status,
-        starts_at: iso(wallClock(now, cycleSpec.from, 0)),
-        ends_at: iso(wallClock(now, cycleSpec.to, 23, 59)),
+        status: cyclePlan.status,
+        starts_at: iso(wallClock(now, cyclePlan.from, 0)),
+        ends_at: iso(wallClock(now, cyclePlan.to, 23, 59)),
         subscription_id: Number(subscription.id),
       },
       { subscription: toOne(subscription), orders: toMany([]), payments: toMany([]) },
     );
-    const orders = cycleSpec.orders.map((o) =>
+    const orders = cyclePlan.orders.map((o) =>
       createOrder(world, {
         status: o.status,
         start: wallClock(now, o.days, o.hour),
-        hours: spec.hours,
-        customer: spec.customer,
+        hours: plan.hours,
+        customer: plan.customer,
         confirmed: o.status === 'complete',
         cycle,
       }),
@@ -73,16 +73,16 @@ function createSubscription(world: OrderWorld, spec: SubscriptionSpec): Resource
     const instrument = store.create('credit_cards', {
       brand: 'VISA',
       last4: '1881',
-      name: `${spec.customer.account.attributes.first_name} ${spec.customer.account.attributes.last_name}`,
+      name: `${plan.customer.account.attributes.first_name} ${plan.customer.account.attributes.last_name}`,
     });
-    const payments = cycleSpec.payment
+    const payments = cyclePlan.payment
       ? [
           store.create(
             'payments',
             {
-              status: cycleSpec.payment,
+              status: cyclePlan.payment,
               amount: 48000,
-              created_at: iso(wallClock(now, cycleSpec.from, 9)),
+              created_at: iso(wallClock(now, cyclePlan.from, 9)),
             },
             { funding_instrument: toOne(instrument) },
           ),
@@ -99,7 +99,7 @@ function createSubscription(world: OrderWorld, spec: SubscriptionSpec): Resource
 /** Two active subscriptions with their cycles and orders, two paused and ten cancelled. */
 export function seedSubscriptions(world: OrderWorld): void {
   const c = (i: number) => world.customers[i % world.customers.length];
-  const specs: SubscriptionSpec[] = [
+  const plans: SubscriptionPlan[] = [
     {
       status: 'active',
       customer: c(0),
@@ -190,5 +190,5 @@ export function seedSubscriptions(world: OrderWorld): void {
       ],
     })),
   ];
-  for (const spec of specs) createSubscription(world, spec);
+  for (const plan of plans) createSubscription(world, plan);
 }
