@@ -97,7 +97,6 @@ export function Authentication() {
       <Divider />
       <Button
         secondary
-        fullWidth
         text="Inscreva-se como diarista aqui"
         disabled={busy}
         onPress={() => navigation.navigate('signup')}
