@@ -33,3 +33,20 @@ test('faults answer 500 or a body that is not JSON, for as many requests as aske
     await sandbox.close();
   }
 });
+
+test('the request log names matched routes by their pattern, so no token in a path is printed', async () => {
+  const lines: string[] = [];
+  const sandbox = await startSandbox({ port: 0, log: (line) => lines.push(line) });
+  try {
+    await fetch(`${sandbox.url}/password-recovery/secret-reset-token`, { method: 'POST' });
+    await fetch(`${sandbox.url}/password-recovery/secret-reset-token`);
+    await fetch(`${sandbox.url}/no-such-route`);
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/password-recovery\/:token \d{3} /),
+      expect.stringMatching(/^GET \/password-recovery\/:token 404 /),
+      expect.stringMatching(/^GET \/no-such-route 404 /),
+    ]);
+  } finally {
+    await sandbox.close();
+  }
+});

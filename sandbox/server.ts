@@ -168,6 +168,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const started = process.hrtime.bigint();
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = (req.method ?? 'GET').toUpperCase();
+    // A path that a route matches, whatever the method, is logged by the route's
+    // pattern: some paths carry a secret, such as a password-reset token.
+    let logged = url.pathname;
     const finish = (
       status: number,
       body: string | Buffer | undefined,
@@ -180,7 +183,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(body);
       if (!testMode) {
         const ms = Number(process.hrtime.bigint() - started) / 1e6;
-        log(`${method} ${url.pathname} ${status} ${ms.toFixed(1)}ms`);
+        log(`${method} ${logged} ${status} ${ms.toFixed(1)}ms`);
       }
     };
 
@@ -201,9 +204,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault?.mode === 'malformed') return finish(200, '<html>not json');
 
     for (const route of compiled) {
-      if (route.method !== method) continue;
       const match = route.regex.exec(url.pathname);
       if (!match) continue;
+      logged = route.pattern;
+      if (route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
         params[name] = decodeURIComponent(match[i + 1]);
