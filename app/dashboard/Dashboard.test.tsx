@@ -41,6 +41,13 @@ function renderDashboard(accountStatus: AccountStatusKey, overrides: Partial<Api
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
+/** Waits until the wallet, the offers and the cleanings have loaded. */
+async function loaded() {
+  await screen.findByTestId('dashboard.wallet.balance');
+  await screen.findByTestId('dashboard.offers.count');
+  await screen.findByTestId('dashboard.orders.empty');
+}
+
 beforeEach(() => {
   resetPlatformFakes();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -54,6 +61,12 @@ test('an account in training sees the header and the onboarding card, and loads 
   const server = backend();
   const { currentRoute } = renderDashboard('inTraining');
   expect(screen.getByText('VOCÊ ESTÁ EM FASE DE TREINAMENTO!')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Sua conta ainda não está ativa. Você precisa clicar no botão abaixo e seguir os próximos ' +
+        'passos para ativar sua conta e então começar a realizar limpezas e ganhar dinheiro.',
+    ),
+  ).toBeTruthy();
   expect(shown('dashboard.header')).toBe(true);
   for (const card of ['wallet', 'offers', 'orders', 'outOfRange', 'icons.Limpezas']) {
     expect(shown(`dashboard.${card}`)).toBe(false);
@@ -73,7 +86,11 @@ test('an out-of-range account sees the wallet, the notice, offers and cleanings,
   ).toBe(true);
   expect(shown('dashboard.icons.Limpezas')).toBe(false);
   const notice = screen.getByTestId('dashboard.outOfRange');
-  expect(textOf(notice)).toContain('Você se cadastrou para a cidade Sobral - Ceará. Ainda não');
+  expect(textOf(notice)).toContain(
+    'Você se cadastrou para a cidade Sobral - Ceará. Ainda não operamos nessa cidade. Se você ' +
+      'deseja trocar para outra cidade ou se você gostaria de trabalhar em uma cidade vizinha ' +
+      'toque aqui para falar com o nosso suporte.',
+  );
 
   fireEvent.press(notice);
   act(() => jest.advanceTimersByTime(600));
@@ -81,12 +98,14 @@ test('an out-of-range account sees the wallet, the notice, offers and cleanings,
   expect(chatCalls.filter((call) => call.name === 'openChat')).toHaveLength(1);
 });
 
-test('the header opens the notifications and the account-menu home', () => {
+test('the header opens the notifications and the account-menu home', async () => {
   backend();
   const { currentRoute, navigation } = renderDashboard('active');
+  await loaded();
   fireEvent.press(screen.getByTestId('dashboard.header.notifications'));
   expect(currentRoute()?.name).toBe('notifications');
   act(() => navigation.goBack());
+  await loaded();
   fireEvent.press(screen.getByTestId('dashboard.header.account'));
   expect(currentRoute()).toMatchObject({ name: 'account-menu', params: undefined });
 });
@@ -96,9 +115,10 @@ test.each([
   ['Agenda', 'account-menu.schedule'],
   ['Ajuda', 'account-menu.help-center'],
   ['Regras', 'account-menu.about.rules-and-fees'],
-])('the shortcut %s opens %s above the account-menu home', (label, screenName) => {
+])('the shortcut %s opens %s above the account-menu home', async (label, screenName) => {
   backend();
   const { currentRoute } = renderDashboard('active');
+  await loaded();
   fireEvent.press(screen.getByTestId(`dashboard.icons.${label}`));
   expect(currentRoute()).toMatchObject({
     name: 'account-menu',
@@ -123,7 +143,7 @@ test('coming back reloads offers and cleanings, not the wallet; failed reloads k
   act(() => navigation.navigate('account-menu'));
   act(() => navigation.goBack());
   await waitFor(() => expect(second).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(shown('dashboard.orders.title')).toBe(true));
+  await screen.findByTestId('dashboard.orders.next');
   expect(second.mock.calls.map(([url]) => new URL(String(url)).pathname).sort()).toEqual([
     '/order-offers',
     '/orders',
@@ -137,8 +157,9 @@ test('coming back reloads offers and cleanings, not the wallet; failed reloads k
 test.each([
   [false, true],
   [true, false],
-])('accepted terms %p: the gate shows %p', (accepted, gate) => {
+])('accepted terms %p: the gate shows %p', async (accepted, gate) => {
   backend();
   renderDashboard('active', { accepted_main_terms_of_use: accepted });
+  await loaded();
   expect(shown('dashboard.terms.title')).toBe(gate);
 });
