@@ -87,16 +87,18 @@ async function loadTime(browser: Browser, url: string, testID: string): Promise<
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function bundleSize(dist: string): { raw: number; gzip: number } {
+/** Raw and gzip bytes of the web bundle: the entry chunk and every chunk together. */
+function bundleSize(dist: string) {
   const dir = join(dist, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const size = { entry: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    size.all.raw += bytes.length;
+    size.all.gzip += gzip;
+    if (name.startsWith('index-')) size.entry = { raw: bytes.length, gzip };
   }
-  return { raw, gzip };
+  return size;
 }
 
 async function main() {
@@ -137,7 +139,10 @@ async function main() {
     console.log(
       `  ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
     );
-    console.log(`app web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    console.log(
+      `app web bundle: ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip; ` +
+        `loaded before the sign-in: ${kb(size.entry.raw)} raw, ${kb(size.entry.gzip)} gzip`,
+    );
   } finally {
     await browser.close();
     app.close();
