@@ -1,30 +1,19 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
-
 import { month, period, totalOrders } from '../../core/formatters/cycle';
+import { ListCard, type ListCardProps } from '../Order/ListCard';
 import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { CycleContent } from './CycleContent';
 
-export interface CycleCardListProps extends Omit<PressableProps, 'onPress'> {
+export interface CycleCardListProps extends ListCardProps {
   cycle: KitRecord;
   targetUser: TargetUser;
-  onPress?: () => void;
 }
 
-export function CycleCardList({ cycle, targetUser, onPress, style, ...card }: CycleCardListProps) {
+export function CycleCardList({ cycle, targetUser, ...card }: CycleCardListProps) {
   return (
-    <Pressable
-      testID="kit.cycleCard"
-      {...card}
-      onPress={() => onPress?.()}
-      style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
-    >
+    <ListCard testID="kit.cycleCard" {...card}>
       <StatusBar of="cycle" status={cycle.status} targetUser={targetUser} />
       <CycleContent month={month(cycle)} period={period(cycle)} totalOrders={totalOrders(cycle)} />
-    </Pressable>
+    </ListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
-});

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import {
   confirmed,
@@ -8,15 +7,15 @@ import {
   shouldHideInfo,
   shouldRequestConfirmation,
 } from '../../core/formatters/order';
+import { ListCard, type ListCardProps } from '../Order/ListCard';
 import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { Content } from './Content';
 import { User } from './User';
 
-export interface OrderCardListProps extends Omit<PressableProps, 'onPress'> {
+export interface OrderCardListProps extends ListCardProps {
   order: KitRecord;
   targetUser: TargetUser;
-  onPress?: () => void;
 }
 
 /** What the card derives from the order for one side. */
@@ -30,17 +29,12 @@ export function orderCardState(order: KitRecord, targetUser: TargetUser) {
   };
 }
 
-function OrderCard({ order, targetUser, onPress, style, ...card }: OrderCardListProps) {
+function OrderCard({ order, targetUser, ...card }: OrderCardListProps) {
   const state = orderCardState(order, targetUser);
   const user = getUserInfo(order, targetUser);
   const info = getOrderInfo(order, state.hidden);
   return (
-    <Pressable
-      testID="kit.orderCard"
-      {...card}
-      onPress={() => onPress?.()}
-      style={(pressed) => [styles.card, typeof style === 'function' ? style(pressed) : style]}
-    >
+    <ListCard testID="kit.orderCard" {...card}>
       <StatusBar of="order" status={order.status} targetUser={targetUser} />
       <User
         picture={user.picture}
@@ -49,13 +43,9 @@ function OrderCard({ order, targetUser, onPress, style, ...card }: OrderCardList
         shouldRequestConfirmation={state.shouldRequestConfirmation}
       />
       <Content date={info.date} duration={info.duration} address={info.address} />
-    </Pressable>
+    </ListCard>
   );
 }
 
 // Lists redraw often; a card whose inputs keep their identity is not drawn again.
 export const OrderCardList = memo(OrderCard);
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
-});

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+export interface ListCardProps extends Omit<PressableProps, 'onPress'> {
+  onPress?: () => void;
+}
+
+/**
+ * The white frame of the order, subscription and cycle cards. The press handler gets
+ * no event, and a style may still depend on the press.
+ */
+export function ListCard({ onPress, style, ...card }: ListCardProps) {
+  return (
+    <Pressable
+      {...card}
+      onPress={() => onPress?.()}
+      style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
+});
