@@ -9,6 +9,7 @@ import { SupportChatHost } from '../ui/platform/supportChat';
 import { requestTrackingConsent } from '../ui/platform/tracking';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
+import { safeAreaMetrics } from './safeAreaMetrics';
 import { CoreProvider } from './session/CoreProvider';
 import { askStartupPermissions, foregroundMessageToast } from './startup';
 
@@ -30,7 +31,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
       <CoreProvider>
         <ErrorBoundary>
           <Navigator />
