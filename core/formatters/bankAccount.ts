@@ -1,3 +1,5 @@
+import { tableEntry } from './tableEntry';
+
 export const accountTypes = {
   CHECKING: 'Conta Corrente',
   SAVING: 'Conta Poupança',
@@ -7,8 +9,5 @@ export const accountTypes = {
 export function accountType(
   bankAccount: { account_type?: string | null } | null | undefined,
 ): string | undefined {
-  const type = bankAccount?.account_type;
-  return typeof type === 'string' && Object.hasOwn(accountTypes, type)
-    ? accountTypes[type as keyof typeof accountTypes]
-    : undefined;
+  return tableEntry(accountTypes, bankAccount?.account_type);
 }

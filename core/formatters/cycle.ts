@@ -1,6 +1,7 @@
 import type { ApiRecord } from '../helpers/response';
 import { formatDate } from './date';
 import type { StatusDisplay } from './subscription';
+import { tableEntry } from './tableEntry';
 
 type Cycle = Partial<ApiRecord> | null | undefined;
 
@@ -53,8 +54,7 @@ function dateText(value: unknown, pattern: string): string {
   }
 }
 
-export const status = (key: string | null | undefined) =>
-  typeof key === 'string' && Object.hasOwn(cycleStatuses, key) ? cycleStatuses[key] : undefined;
+export const status = (key: string | null | undefined) => tableEntry(cycleStatuses, key);
 
 /** The pt-BR name of the cycle's month: "março". */
 export const month = (cycle: Cycle) => dateText(cycle?.starts_at, 'MMMM');

@@ -4,6 +4,7 @@ import type { ApiRecord } from '../helpers/response';
 import { cityAddress, shortAddress } from './address';
 import { displayDate, formatDate, toInstant } from './date';
 import { duration, shortDay } from './scheduleEvent';
+import { tableEntry } from './tableEntry';
 
 export type Order = Partial<ApiRecord> | null | undefined;
 export type TargetUser = 'professional' | 'client';
@@ -167,12 +168,8 @@ export const timelineEventTypes = [
   'ORDER.CANCELLED',
 ];
 
-const own = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
 /** The table entry of a status key; none for a key outside the table, which callers must expect. */
-export const status = (key: unknown): OrderStatus | undefined =>
-  own(orderStatuses, key) ? orderStatuses[key] : undefined;
+export const status = (key: unknown): OrderStatus | undefined => tableEntry(orderStatuses, key);
 
 export const orderFilters = (targetUser: TargetUser | string): Record<string, OrderFilter> =>
   targetUser === 'professional' ? professionalOrderFilters : clientOrderFilters;
@@ -181,8 +178,9 @@ export const orderFilters = (targetUser: TargetUser | string): Record<string, Or
 export function orderFilterStatuses(targetUser: TargetUser | string, keys: string[]): string[] {
   const filters = orderFilters(targetUser);
   return keys.flatMap((key) => {
-    if (!own(filters, key)) throw new Error(`Unknown order filter "${key}"`);
-    return filters[key].statuses;
+    const filter = tableEntry(filters, key);
+    if (!filter) throw new Error(`Unknown order filter "${key}"`);
+    return filter.statuses;
   });
 }
 

@@ -1,3 +1,5 @@
+import { tableEntry } from './tableEntry';
+
 export interface PaymentStatus {
   status: string;
   color: string;
@@ -46,14 +48,11 @@ export const paymentTypes: Readonly<Record<string, PaymentType>> = {
   boletos: { name: 'Boleto', icon: 'receipt' },
 };
 
-function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** The attempts worth showing, in their given order. */
 export const validPayments = <T extends Payment>(payments: readonly T[] | null | undefined): T[] =>
   (payments ?? []).filter((payment) => shownStatuses.has(payment?.status as string));
 
-export const status = (payment: Payment) => lookup(paymentStatuses, payment?.status);
+export const status = (payment: Payment) => tableEntry(paymentStatuses, payment?.status);
 
-export const type = (payment: Payment) => lookup(paymentTypes, payment?.funding_instrument?.type);
+export const type = (payment: Payment) =>
+  tableEntry(paymentTypes, payment?.funding_instrument?.type);

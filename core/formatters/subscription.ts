@@ -4,6 +4,7 @@ import { weekdayNames } from '../helpers/offers';
 import type { ApiRecord } from '../helpers/response';
 import { cityAddress, shortAddress } from './address';
 import { formatDate } from './date';
+import { tableEntry } from './tableEntry';
 
 export { weekdayNames };
 
@@ -48,9 +49,6 @@ export const weekOrdinals: Readonly<Record<string, string>> = {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 /**
  * The recurrence text is searched rather than parsed, as the backend has always
  * written it: a rule key counts only when a ";" closes it on the same line
@@ -75,8 +73,7 @@ const recurrence = (subscription: Subscription) => text(subscription?.ical);
 
 const isMonthly = (ical: string) => rulePart(ical, 'FREQ')?.includes('MONTHLY') ?? false;
 
-export const status = (key: string | null | undefined) =>
-  typeof key === 'string' ? lookup(subscriptionStatuses, key) : undefined;
+export const status = (key: string | null | undefined) => tableEntry(subscriptionStatuses, key);
 
 /** Only an active subscription shows the professional where she will work. */
 export const shouldHideInfo = (subscription: Subscription) => subscription?.status !== 'active';
@@ -100,11 +97,11 @@ export function daysOfWeek(subscription: Subscription): string {
   if (isMonthly(ical)) {
     const ordinal = byDay.charAt(0);
     const code = byDay.slice(1);
-    return `${lookup(weekOrdinals, ordinal) ?? ordinal} ${lookup(weekdayNames, code) ?? code}`;
+    return `${tableEntry(weekOrdinals, ordinal) ?? ordinal} ${tableEntry(weekdayNames, code) ?? code}`;
   }
   return byDay
     .split(',')
-    .map((code) => lookup(weekdayNames, code) ?? code)
+    .map((code) => tableEntry(weekdayNames, code) ?? code)
     .join(' e ');
 }
 

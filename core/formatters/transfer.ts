@@ -1,5 +1,6 @@
 import { toCurrency } from './currency';
 import { formatDate } from './date';
+import { tableEntry } from './tableEntry';
 
 export interface Transfer {
   transfer_type?: string | null;
@@ -27,12 +28,8 @@ export const transferStatuses = {
   failed: 'Falhou',
 } as const;
 
-function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** The statement line's type text and icon; nothing for a type the app does not know. */
-export const entry = (transfer: Transfer) => lookup(transferEntries, transfer?.transfer_type);
+export const entry = (transfer: Transfer) => tableEntry(transferEntries, transfer?.transfer_type);
 
 /** Amounts come unsigned; only credits add to the balance. */
 export const amount = (transfer: Transfer) =>
@@ -50,4 +47,4 @@ export function createdAtDate(transfer: Transfer): string {
 export const description = (transfer: Transfer) => transfer?.description || 'Sem informação.';
 
 export const status = (transfer: Transfer): string | undefined =>
-  lookup(transferStatuses, transfer?.status);
+  tableEntry(transferStatuses, transfer?.status);

@@ -1,3 +1,5 @@
+import { tableEntry } from '../formatters/tableEntry';
+
 /** A select-field option: the held id and the text shown. */
 export interface PickerItem {
   id: string;
@@ -296,9 +298,6 @@ const pickerOrder: readonly string[] = [
   ...codes.filter((code) => code.startsWith('0')).sort(),
 ];
 
-const lookup = (code: unknown): Bank | undefined =>
-  typeof code === 'string' && Object.hasOwn(bankTable, code) ? bankTable[code] : undefined;
-
 /** Every bank as a picker option, code first: "(237) Banco Bradesco S.A.". */
 export function banks(): PickerItem[] {
   return pickerOrder.map((code) => ({ id: code, value: `(${code}) ${bankTable[code].name}` }));
@@ -307,7 +306,7 @@ export function banks(): PickerItem[] {
 /** The option the bank-account form holds, code last; an unknown code shows as itself. */
 export function bank(code: string | null | undefined): PickerItem | null {
   if (code === null || code === undefined || code === '') return null;
-  const known = lookup(code);
+  const known = tableEntry(bankTable, code);
   return { id: code, value: known ? `${known.name} (${code})` : code };
 }
 
@@ -317,6 +316,6 @@ export function bankName(
 ): string | null {
   const code = bankAccount?.bank_number;
   if (code === null || code === undefined) return null;
-  const known = lookup(code);
+  const known = tableEntry(bankTable, code);
   return known ? `${known.name} (${code})` : code;
 }

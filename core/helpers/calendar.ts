@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 
 import { displayWallToInstant, formatDate, toInstant } from '../formatters/date';
 import { wholeHoursBetween } from '../formatters/scheduleEvent';
+import { tableEntry } from '../formatters/tableEntry';
 import type { ScheduleEvent } from './scheduleEvent';
 
 /** The agenda runs from 07:00 (first hour that can be released) to 22:00 (end of the agenda day). */
@@ -71,10 +72,6 @@ function dayOf(value: unknown): string | null {
   return Number.isFinite(instant) ? formatDate(instant, DAY) : null;
 }
 
-/** A table's entry for a backend key, none for a key outside it. */
-const lookup = <T>(table: Record<string, T>, key: unknown): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, String(key)) ? table[String(key)] : undefined;
-
 /** Today in the display zone (device clock). */
 export const today = (): string => formatDate(Date.now(), DAY);
 
@@ -116,7 +113,7 @@ export function markedDatesFromScheduleEvents(
 ): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   for (const event of events ?? []) {
-    const color = lookup(markedDateColors, event?.status);
+    const color = tableEntry(markedDateColors, event?.status);
     const eventDay = dayOf(event?.starts_at);
     if (color === undefined || eventDay === null) continue;
     marks[eventDay] ??= { marked: true, dots: [] };
@@ -144,7 +141,7 @@ function eventEntry(event: NonNullable<ScheduleEvent>): AgendaEntry {
   };
   const hours = wholeHoursBetween(event.starts_at, event.ends_at);
   return {
-    ...lookup<AgendaRowStyle>(agendaRowStyles, event.status),
+    ...tableEntry<AgendaRowStyle>(agendaRowStyles, event.status),
     startHour: hourOf(event.starts_at),
     endHour: hourOf(event.ends_at),
     day: shown(event.starts_at, "eeee dd 'de' MMMM 'de' yyyy"),

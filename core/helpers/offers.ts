@@ -1,5 +1,6 @@
 import { toCurrency } from '../formatters/currency';
 import { formatDate } from '../formatters/date';
+import { tableEntry } from '../formatters/tableEntry';
 
 /** A flat offer of the offers lists, as the backend sends it. */
 export interface Offer {
@@ -48,9 +49,6 @@ export const offerTypes: Readonly<Record<string, string>> = {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-const lookup = (table: Readonly<Record<string, string>>, key: unknown): string =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '';
-
 /** Dates the app cannot read are left blank rather than breaking the offers list. */
 function dateText(value: string | null | undefined, pattern: string): string {
   try {
@@ -92,16 +90,16 @@ export function duration(offer: MaybeOffer): string {
 export const daysOfWeek = (offer: MaybeOffer) =>
   text(offer?.days_of_week)
     .split('|')
-    .map((code) => lookup(weekdayNames, code) || code)
+    .map((code) => tableEntry(weekdayNames, code) || code)
     .join(' e ');
 
 /** "Semanalmente às Segunda-feira e Quinta-feira". */
 export const frequency = (offer: MaybeOffer) =>
-  `${lookup(offerFrequencies, offer?.frequency)} às ${daysOfWeek(offer)}`;
+  `${tableEntry(offerFrequencies, offer?.frequency) ?? ''} às ${daysOfWeek(offer)}`;
 
 export const initialHour = (offer: MaybeOffer) => `Iniciando às ${text(offer?.initial_hour)} horas`;
 
-export const subscriptionType = (offer: MaybeOffer) => lookup(offerTypes, offer?.type);
+export const subscriptionType = (offer: MaybeOffer) => tableEntry(offerTypes, offer?.type) ?? '';
 
 export const requireMei = (offer: MaybeOffer) => offer?.require_mei === 'yes';
 
