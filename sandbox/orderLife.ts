@@ -32,8 +32,6 @@ export const EVENT_PATHS: Record<string, string[]> = {
   refunded: [...PAID, 'CANCELLED', 'WAITING_REFUND', 'REFUNDED'],
 };
 
-export const ORDER_STATUSES = Object.keys(EVENT_PATHS);
-
 /** Statuses whose schedule event no longer holds the professional's time. */
 const RELEASED = new Set([
   'service_not_provided',

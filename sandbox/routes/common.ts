@@ -21,7 +21,6 @@ export const plain = (body: unknown, status = 200): Answer => ({
 
 export const noContent = (): Answer => ({ status: 204 });
 export const notFound = (): Answer => ({ status: 404, body: errorDocument(404, 'Not Found') });
-export const forbidden = (): Answer => ({ status: 403, body: errorDocument(403, 'Forbidden') });
 
 /** The validation error document that the backend answers refused writes with. */
 export const unprocessable = (detail: string, pointer?: string): Answer => ({
