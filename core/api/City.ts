@@ -1,6 +1,6 @@
 import type { ApiRecord } from '../helpers/response';
 import { ApiError } from './ApiError';
-import { recordResult } from './answers';
+import { listResult, recordResult } from './answers';
 import { buildUrl, fixed, path, send, type Id } from './request';
 
 /** The city with `active` and its `pricing`. */
@@ -24,9 +24,7 @@ export async function index(): Promise<ApiRecord[] | null> {
 }
 
 async function firstOfList(answer: Response): Promise<ApiRecord | null> {
-  const records = await recordResult(answer);
-  if (!Array.isArray(records)) throw new ApiError('no list');
-  return records[0] ?? null;
+  return (await listResult(answer))[0] ?? null;
 }
 
 /** The first active city with that name, or null when there is none. */

@@ -1,14 +1,12 @@
 import type { ApiRecord } from '../helpers/response';
-import { ApiError } from './ApiError';
-import { recordResult } from './answers';
+import { listResult, recordResult } from './answers';
 import { buildUrl, fixed, send, type Id } from './request';
 
 /** The first order question with that key, with its `options`; null when none has it. */
 export async function getConfigurableField(key: string): Promise<ApiRecord | null> {
-  const records = await recordResult(
+  const records = await listResult(
     await send(buildUrl('/configurable-fields', { 'filter[key]': key, include: fixed('options') })),
   );
-  if (!Array.isArray(records)) throw new ApiError('no list');
   return records[0] ?? null;
 }
 

@@ -1,12 +1,10 @@
 import type { ApiRecord } from '../helpers/response';
-import { ApiError } from './ApiError';
-import { recordResult, successFlag } from './answers';
+import { listResult, successFlag } from './answers';
 import { buildUrl, send, type Id } from './request';
 
 /** The first terms record, in the backend's order, whose `name` is exactly `name`; null when none. */
 export async function get(name: string): Promise<ApiRecord | null> {
-  const records = await recordResult(await send(buildUrl('/terms-of-use')));
-  if (!Array.isArray(records)) throw new ApiError('no list');
+  const records = await listResult(await send(buildUrl('/terms-of-use')));
   return records.find((record) => record.name === name) ?? null;
 }
 

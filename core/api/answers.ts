@@ -27,6 +27,13 @@ export async function recordResult<T = ApiRecord | ApiRecord[] | null>(
   return responseParser((await answer.json()) as JsonApiDocument) as T;
 }
 
+/** The records of a list answer; an answer that holds no list is a failure. */
+export async function listResult(answer: Response): Promise<ApiRecord[]> {
+  const records = await recordResult(answer);
+  if (!Array.isArray(records)) throw new ApiError('no list');
+  return records;
+}
+
 export async function guardedRecordResult<T = ApiRecord | ApiRecord[]>(
   answer: Response,
   failure: unknown,
