@@ -74,6 +74,7 @@ export function districtCoverage(info: CoverageInfo | null | undefined) {
 const districtsText = (served: number | null | undefined, total: number | null | undefined) =>
   `${text(served)} bairro${(served ?? 0) > 1 ? 's' : ''} atendidos de ${text(total)} disponíveis`;
 
+/** "Campinas/SP". */
 export const cityCoverageName = (item: CityCoverage | null | undefined) =>
   `${text(item?.display_name)}/${text(item?.state_code)}`;
 
@@ -82,7 +83,7 @@ export const cityCoverageDistricts = (item: CityCoverage | null | undefined) =>
   districtsText(item?.available_districts, item?.total_districts);
 
 export const regionCityCoverageName = (answer: CityRegionsCoverage | null | undefined) =>
-  `${text(answer?.display_name)}/${text(answer?.state_code)}`;
+  cityCoverageName(answer);
 
 export const regionCoverageName = (region: RegionCoverage | null | undefined) =>
   region?.display_name;
