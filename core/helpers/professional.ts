@@ -1,3 +1,4 @@
+import { couponDiscount as couponText } from './coupon';
 import type { ApiRecord } from './response';
 
 type Professional = Partial<ApiRecord> | null | undefined;
@@ -71,12 +72,9 @@ export const completedOrders = (professional: Professional): number | undefined 
 
 export const mei = (professional: Professional): string | null | undefined => professional?.mei;
 
-export function couponDiscount(professional: Professional): string {
-  const coupon = professional?.active_coupon;
-  if (coupon?.value_type === 'PERCENTAGE') return `${coupon.value}% desconto`;
-  if (coupon?.value_type === 'VALUE') return `R$ ${Number(coupon.value) / 100} desconto`;
-  return '';
-}
+/** The label of the professional's active coupon. */
+export const couponDiscount = (professional: Professional): string =>
+  couponText(professional?.active_coupon);
 
 export function feedbacksCount(professional: Professional): number | string {
   const count = professional?.total_feedbacks_count;
