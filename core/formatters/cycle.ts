@@ -1,5 +1,5 @@
 import type { ApiRecord } from '../helpers/response';
-import { formatDate } from './date';
+import { displayDate } from './date';
 import type { StatusDisplay } from './subscription';
 import { tableEntry } from './tableEntry';
 
@@ -45,23 +45,14 @@ export const visibleStatuses: readonly string[] = ['paid', 'active'];
 // The attempts that tell how a cycle is being paid.
 const runningPaymentStatuses: readonly string[] = ['authorized', 'settled', 'waiting'];
 
-/** Dates the app cannot read are left blank rather than breaking the cycle list. */
-function dateText(value: unknown, pattern: string): string {
-  try {
-    return formatDate(value as string, pattern);
-  } catch {
-    return '';
-  }
-}
-
 export const status = (key: string | null | undefined) => tableEntry(cycleStatuses, key);
 
 /** The pt-BR name of the cycle's month: "março". */
-export const month = (cycle: Cycle) => dateText(cycle?.starts_at, 'MMMM');
+export const month = (cycle: Cycle) => displayDate(cycle?.starts_at, 'MMMM');
 
 /** "01/03 à 31/03/2024". */
 export const period = (cycle: Cycle) =>
-  `${dateText(cycle?.starts_at, 'dd/MM')} à ${dateText(cycle?.ends_at, 'dd/MM/yyyy')}`;
+  `${displayDate(cycle?.starts_at, 'dd/MM')} à ${displayDate(cycle?.ends_at, 'dd/MM/yyyy')}`;
 
 export function totalOrders(cycle: Cycle): string {
   const count = Array.isArray(cycle?.orders) ? cycle.orders.length : 0;

@@ -1,5 +1,5 @@
 import { toCurrency } from './currency';
-import { formatDate } from './date';
+import { displayDate } from './date';
 import { tableEntry } from './tableEntry';
 
 export interface Transfer {
@@ -36,13 +36,8 @@ export const amount = (transfer: Transfer) =>
   `${transfer?.transfer_type === 'CREDIT' ? '+' : '-'}${toCurrency(transfer?.amount)}`;
 
 /** "dd/MM/yyyy", or "" when the backend sent no readable date. */
-export function createdAtDate(transfer: Transfer): string {
-  try {
-    return formatDate(transfer?.created_at, 'dd/MM/yyyy');
-  } catch {
-    return '';
-  }
-}
+export const createdAtDate = (transfer: Transfer): string =>
+  displayDate(transfer?.created_at, 'dd/MM/yyyy');
 
 export const description = (transfer: Transfer) => transfer?.description || 'Sem informação.';
 

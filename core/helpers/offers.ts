@@ -1,5 +1,5 @@
 import { toCurrency } from '../formatters/currency';
-import { formatDate } from '../formatters/date';
+import { displayDate } from '../formatters/date';
 import { tableEntry } from '../formatters/tableEntry';
 
 /** A flat offer of the offers lists, as the backend sends it. */
@@ -49,15 +49,6 @@ export const offerTypes: Readonly<Record<string, string>> = {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-/** Dates the app cannot read are left blank rather than breaking the offers list. */
-function dateText(value: string | null | undefined, pattern: string): string {
-  try {
-    return formatDate(value, pattern);
-  } catch {
-    return '';
-  }
-}
-
 export const key = (offer: MaybeOffer) => offer?.key;
 
 export const address = (offer: MaybeOffer) => offer?.street;
@@ -74,11 +65,11 @@ export const price = (offer: MaybeOffer) => toCurrency(offer?.price);
  * read as a date field or end the quoted part.
  */
 export function date(offer: MaybeOffer): string {
-  const day = dateText(offer?.date, 'dd/MM (eeee)');
+  const day = displayDate(offer?.date, 'dd/MM (eeee)');
   return day === '' ? '' : `${day} às ${text(offer?.time)}h`;
 }
 
-export const startingAt = (offer: MaybeOffer) => dateText(offer?.startingAt, 'dd/MM (eeee)');
+export const startingAt = (offer: MaybeOffer) => displayDate(offer?.startingAt, 'dd/MM (eeee)');
 
 /** "1 hora" or "4 horas", from the whole hours that begin the duration text. */
 export function duration(offer: MaybeOffer): string {

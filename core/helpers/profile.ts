@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { formatDate } from '../formatters/date';
+import { displayDate } from '../formatters/date';
 import type { ApiRecord } from './response';
 
 type Profile = Partial<ApiRecord> | null | undefined;
@@ -11,15 +11,8 @@ export const location = (profile: Profile): string =>
   `${profile?.city_name ?? ''} - ${profile?.state_name ?? ''}`;
 
 /** The birth date as dd/MM/yyyy; "-" when there is none or it cannot be read. */
-export function dob(profile: Profile): string {
-  const birthdate = profile?.birthdate;
-  if (birthdate === null || birthdate === undefined || birthdate === '') return '-';
-  try {
-    return formatDate(birthdate, 'dd/MM/yyyy');
-  } catch {
-    return '-';
-  }
-}
+export const dob = (profile: Profile): string =>
+  displayDate(profile?.birthdate, 'dd/MM/yyyy') || '-';
 
 export const defaultProfilePicture = (profile: Profile): boolean =>
   profile?.profile_picture === DEFAULT_PROFILE_PICTURE;
