@@ -1,5 +1,6 @@
 import { toCurrency } from './currency';
 import { formatDate } from './date';
+import { hoursText } from './scheduleEvent';
 
 export interface ReportEntry {
   status?: string;
@@ -27,7 +28,7 @@ export function monthReport(entries: ReportEntry[] | null | undefined): MonthRep
   if (complete === undefined) return report;
   const hours = (Number(complete.total_minutes) || 0) / 60;
   const count = Number(complete.count) || 0;
-  report.hours = hours === 1 ? '1 hora' : `${hours} horas`;
+  report.hours = hoursText(hours);
   report.orders = count === 1 ? '1 limpeza' : `${count} limpezas`;
   report.income = toCurrency(complete.total_price);
   return report;

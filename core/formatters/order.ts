@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
+import { fullName } from '../helpers/account';
 import type { ApiRecord } from '../helpers/response';
 import { cityAddress, shortAddress } from './address';
 import { displayDate, formatDate, toInstant } from './date';
@@ -232,15 +233,12 @@ export function scheduleAt(order: Order, targetUser: TargetUser | string): strin
 const counterpartAccount = (order: Order, targetUser: TargetUser | string) =>
   (targetUser === 'professional' ? order?.customer : order?.professional)?.account;
 
-const nameOf = (account: Partial<ApiRecord> | undefined) =>
-  `${account?.first_name ?? ''} ${account?.last_name ?? ''}`;
-
 /** Picture and name of the other side of the order. */
 export function getUserInfo(order: Order, targetUser: TargetUser | string) {
   const account = counterpartAccount(order, targetUser);
   return {
     picture: account?.profile?.profile_picture as string | undefined,
-    name: nameOf(account),
+    name: fullName(account),
   };
 }
 
@@ -257,7 +255,7 @@ export const targetEmail = (order: Order, targetUser: TargetUser | string): stri
   counterpartAccount(order, targetUser)?.email;
 
 export const targetName = (order: Order, targetUser: TargetUser | string): string =>
-  nameOf(counterpartAccount(order, targetUser));
+  fullName(counterpartAccount(order, targetUser));
 
 const startOf = (order: Order) => toInstant(order?.schedule_event?.starts_at);
 const endOf = (order: Order) => toInstant(order?.schedule_event?.ends_at);

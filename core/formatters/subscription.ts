@@ -4,6 +4,8 @@ import { weekdayNames } from '../helpers/offers';
 import type { ApiRecord } from '../helpers/response';
 import { cityAddress, shortAddress } from './address';
 import { formatDate } from './date';
+import { getUserInfo as counterpartInfo } from './order';
+import { hoursText } from './scheduleEvent';
 import { tableEntry } from './tableEntry';
 
 export { weekdayNames };
@@ -117,8 +119,7 @@ export function startTime(subscription: Subscription): string {
 export function duration(subscription: Subscription): string {
   const minutes = subscription?.order_duration;
   if (typeof minutes !== 'number') return '';
-  const hours = minutes / 60;
-  return hours === 1 ? '1 hora' : `${hours} horas`;
+  return hoursText(minutes / 60);
 }
 
 /** The card's three lines; with hideStreet only the city and state are given away. */
@@ -132,13 +133,5 @@ export function getSubscriptionInfo(subscription: Subscription, hideStreet = fal
 }
 
 /** The other side of the subscription: the customer for a professional, else the professional. */
-export function getUserInfo(subscription: Subscription, targetUser: string) {
-  const account =
-    targetUser === 'professional'
-      ? subscription?.customer?.account
-      : subscription?.professional?.account;
-  return {
-    picture: account?.profile?.profile_picture,
-    name: `${text(account?.first_name)} ${text(account?.last_name)}`,
-  };
-}
+export const getUserInfo = (subscription: Subscription, targetUser: string) =>
+  counterpartInfo(subscription, targetUser);
