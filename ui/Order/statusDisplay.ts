@@ -1,4 +1,4 @@
-export type TargetUser = 'professional' | 'client';
+import type { TargetUser } from './types';
 
 /** The shape of the status tables' entries that the views read. */
 export interface StatusRecord {

@@ -1,4 +1,4 @@
-export type TargetUser = 'professional' | 'client';
+export type { TargetUser } from '../../core/formatters/order';
 
 /**
  * A backend record as the screens hand it to the kit views: deserialized

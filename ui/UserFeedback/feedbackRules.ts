@@ -1,4 +1,4 @@
-export type TargetUser = 'professional' | 'client';
+import type { TargetUser } from '../Order/types';
 
 /** The record the rating form hands to its host. */
 export interface FeedbackForm {
