@@ -1,3 +1,6 @@
+import { STAR_SCORES } from '../../core/formatters/feedbacks';
+import { SCORE_PER_STAR } from '../../core/helpers/professional';
+
 /** A rating band of the performance panel: inclusive lower, exclusive upper bound. */
 export interface RatingBand {
   label: string;
@@ -61,17 +64,15 @@ export interface DistributionLine {
   share: number;
 }
 
-const distributionKeys = [10000, 8000, 6000, 4000, 2000];
-
 /**
  * The five lines of the distribution, best first. A share that is not a number
  * (no ratings at all) is drawn as an empty line.
  */
 export function distributionLines(summary: OverallSummary): DistributionLine[] {
-  return distributionKeys.map((key) => {
+  return STAR_SCORES.map((key) => {
     const entry = summary.report[key];
     const percentage = Number(entry?.percentage);
     const share = Number.isFinite(percentage) ? Math.min(Math.max(percentage, 0), 1) : 0;
-    return { key, stars: String(key / 2000), count: entry?.count ?? 0, share };
+    return { key, stars: String(key / SCORE_PER_STAR), count: entry?.count ?? 0, share };
   });
 }
