@@ -16,6 +16,7 @@ const esmAllowList = [
 ].join('|');
 
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
@@ -34,6 +35,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.tsx', '<rootDir>/ui/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup-ui.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-ui-after-env.js'],
+      // A cold transform cache on a fresh clone makes a file's first render slow;
+      // this bounds hangs, it does not time behaviour.
+      testTimeout: 30000,
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
     },
   ],
