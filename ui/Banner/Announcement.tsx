@@ -11,9 +11,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Divider, Text, ViewPage } from '../basics';
-import { canOpenURL, openURL } from '../platform/linking';
-import { isLinkParagraph, openableAddress } from './announcementLink';
+import { isLinkParagraph } from './announcementLink';
 import { imageSource, type PictureInput } from './imageSource';
+import { openSecureAddress } from './openSecureAddress';
 
 export interface AnnouncementContent {
   image?: PictureInput;
@@ -28,18 +28,10 @@ export interface AnnouncementProps extends AnnouncementContent {
   badge?: ReactNode;
 }
 
-function openParagraph(paragraph: string) {
-  const address = openableAddress(paragraph);
-  if (address === null) return;
-  canOpenURL(address)
-    .then((can) => (can ? openURL(address) : undefined))
-    .catch(() => {});
-}
-
 function Paragraph({ text }: { text: string }) {
   if (!isLinkParagraph(text)) return <Text style={styles.paragraph}>{text}</Text>;
   return (
-    <Pressable accessibilityRole="link" onPress={() => openParagraph(text)}>
+    <Pressable accessibilityRole="link" onPress={() => openSecureAddress(text)}>
       <Text style={[styles.paragraph, styles.link]}>{text}</Text>
     </Pressable>
   );

@@ -7,9 +7,8 @@ import { status, type } from '../../core/formatters/payment';
 import { code, dueDate, url } from '../../core/helpers/boleto';
 import { brand, last4 } from '../../core/helpers/creditCard';
 import { Button, Divider, Text } from '../basics';
-import { openableAddress } from '../Banner/announcementLink';
+import { openSecureAddress } from '../Banner/openSecureAddress';
 import { copyText } from '../platform/clipboard';
-import { canOpenURL, openURL } from '../platform/linking';
 import { useTheme } from '../theme';
 import { roleColors } from './roleColors';
 import type { KitRecord } from './types';
@@ -29,13 +28,7 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
   };
   // The address comes from the payment gateway's record: only a plain https
   // address is handed to the phone.
-  const handleOpenLink = () => {
-    const address = openableAddress(String(url(boleto) ?? ''));
-    if (address === null) return;
-    canOpenURL(address)
-      .then((can) => (can ? openURL(address) : undefined))
-      .catch(() => {});
-  };
+  const handleOpenLink = () => openSecureAddress(String(url(boleto) ?? ''));
   return (
     <>
       <View style={styles.codeRow}>
