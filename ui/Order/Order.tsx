@@ -29,7 +29,6 @@ export interface OrderProps {
 
 export function Order({ order, targetUser, onSubmitAction }: OrderProps) {
   const user = getUserInfo(order, targetUser);
-  const onSubmit = async (action: ActionName) => onSubmitAction(action);
   const Actions = targetUser === 'professional' ? ProfessionalActions : ClientActions;
   return (
     <ScrollView style={styles.page} testID="kit.order">
@@ -52,7 +51,7 @@ export function Order({ order, targetUser, onSubmitAction }: OrderProps) {
         <AddressDetails order={order} targetUser={targetUser} />
         <Description order={order} targetUser={targetUser} />
       </ViewPage>
-      <Actions order={order} onSubmit={onSubmit} />
+      <Actions order={order} onSubmit={onSubmitAction} />
       <ViewPage>
         {targetUser === 'client' ? <Payments payments={order.payments ?? []} /> : null}
         <Divider />
