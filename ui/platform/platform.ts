@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-export type PlatformName = 'ios' | 'android' | 'web';
+import type { PlatformName } from './platform.types';
+
+export type { PlatformName } from './platform.types';
 
 export function platformName(): PlatformName {
   return Platform.OS === 'ios' ? 'ios' : 'android';

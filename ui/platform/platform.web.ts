@@ -1,4 +1,6 @@
-export type PlatformName = 'ios' | 'android' | 'web';
+import type { PlatformName } from './platform.types';
+
+export type { PlatformName } from './platform.types';
 
 export function platformName(): PlatformName {
   return 'web';
