@@ -8,6 +8,7 @@ import {
 import type { Context, Route } from '../server';
 import {
   currentAccount,
+  EMAIL,
   notFound,
   plain,
   records,
@@ -15,8 +16,6 @@ import {
   unprocessable,
   writeData,
 } from './common';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const byEmail = (ctx: Context, email: string) =>
   ctx.store

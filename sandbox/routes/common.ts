@@ -44,6 +44,17 @@ export const currentAccount = (ctx: Context): Resource =>
 export const currentProfessional = (ctx: Context): Resource | undefined =>
   ctx.store.relatedOne(currentAccount(ctx), 'accountable');
 
+export const currentGatewayAccount = (ctx: Context): Resource | undefined =>
+  ctx.store.relatedOne(currentAccount(ctx), 'payment_gateway_account');
+
+export function currentWallet(ctx: Context): Resource | undefined {
+  const gateway = currentGatewayAccount(ctx);
+  return gateway ? ctx.store.relatedOne(gateway, 'wallet') : undefined;
+}
+
+/** The e-mail shape the backend accepts. */
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 /** The signed-in professional when `id` names her, for routes with a professional id in the path. */
 export function ownProfessional(ctx: Context, id: string): Resource | undefined {
   const professional = currentProfessional(ctx);

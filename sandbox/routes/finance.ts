@@ -4,6 +4,8 @@ import type { Answer, Context, Route } from '../server';
 import {
   belongsTo,
   currentAccount,
+  currentGatewayAccount,
+  currentWallet,
   notFound,
   page,
   records,
@@ -15,16 +17,8 @@ import {
   writeData,
 } from './common';
 
-const gatewayOf = (ctx: Context) =>
-  ctx.store.relatedOne(currentAccount(ctx), 'payment_gateway_account');
-
-const walletOf = (ctx: Context) => {
-  const gateway = gatewayOf(ctx);
-  return gateway ? ctx.store.relatedOne(gateway, 'wallet') : undefined;
-};
-
 const myBankAccount = (ctx: Context, id: string | undefined) => {
-  const gateway = gatewayOf(ctx);
+  const gateway = currentGatewayAccount(ctx);
   return gateway ? ctx.store.related(gateway, 'bank_accounts').find((b) => b.id === id) : undefined;
 };
 
@@ -74,7 +68,7 @@ export const financeRoutes: Route[] = [
     method: 'GET',
     pattern: '/payment-gateway-accounts',
     handle: (ctx) => {
-      const gateway = gatewayOf(ctx);
+      const gateway = currentGatewayAccount(ctx);
       return records(ctx, gateway ? [gateway] : []);
     },
   },
@@ -87,7 +81,7 @@ export const financeRoutes: Route[] = [
       if (relationshipId(relationships, 'account') !== account.id) {
         return unprocessable('Conta inválida', '/data/relationships/account');
       }
-      if (gatewayOf(ctx)) return unprocessable('A conta de pagamentos já existe');
+      if (currentGatewayAccount(ctx)) return unprocessable('A conta de pagamentos já existe');
       if (
         attributes.document_type !== 'CPF' ||
         !/^\d{11}$/.test(String(attributes.document_number))
@@ -120,7 +114,7 @@ export const financeRoutes: Route[] = [
     method: 'PATCH',
     pattern: '/payment-gateway-accounts/:id',
     handle: (ctx) => {
-      const gateway = gatewayOf(ctx);
+      const gateway = currentGatewayAccount(ctx);
       if (!gateway || gateway.id !== ctx.params.id) return notFound();
       const { attributes } = writeData(ctx.body);
       const problem = addressProblem(attributes.address);
@@ -134,7 +128,7 @@ export const financeRoutes: Route[] = [
     method: 'GET',
     pattern: '/wallets/:id',
     handle: (ctx) => {
-      const wallet = walletOf(ctx);
+      const wallet = currentWallet(ctx);
       return wallet && wallet.id === ctx.params.id ? records(ctx, wallet) : notFound();
     },
   },
@@ -142,7 +136,7 @@ export const financeRoutes: Route[] = [
     method: 'GET',
     pattern: '/transfers',
     handle: (ctx) => {
-      const wallet = walletOf(ctx);
+      const wallet = currentWallet(ctx);
       const list = ctx.store.all('transfers').filter((t) => belongsTo(t, 'wallet', wallet));
       return page(ctx, sorted(ctx.store, list, ctx.query.sort), 10);
     },
@@ -151,7 +145,7 @@ export const financeRoutes: Route[] = [
     method: 'POST',
     pattern: '/transfers',
     handle: (ctx) => {
-      const wallet = walletOf(ctx);
+      const wallet = currentWallet(ctx);
       const { attributes, relationships } = writeData(ctx.body);
       const channel = relationships.channel?.data;
       const bank =
@@ -185,7 +179,7 @@ export const financeRoutes: Route[] = [
     pattern: '/bank-accounts',
     handle: (ctx) => {
       const { attributes, relationships } = writeData(ctx.body);
-      const gateway = gatewayOf(ctx);
+      const gateway = currentGatewayAccount(ctx);
       if (!gateway || relationshipId(relationships, 'payment_gateway_account') !== gateway.id) {
         return unprocessable(
           'Conta de pagamentos inválida',

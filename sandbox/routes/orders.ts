@@ -4,8 +4,8 @@ import type { Context, Route } from '../server';
 import { DAY, HOUR, MINUTE, instant, iso } from '../time';
 import {
   belongsTo,
-  currentAccount,
   currentProfessional,
+  currentWallet,
   filterValues,
   noContent,
   notFound,
@@ -32,11 +32,6 @@ const times = (ctx: Context, order: Resource) => {
     start: instant(slot?.attributes.starts_at),
     end: instant(slot?.attributes.ends_at),
   };
-};
-
-const wallet = (ctx: Context) => {
-  const gateway = ctx.store.relatedOne(currentAccount(ctx), 'payment_gateway_account');
-  return gateway ? ctx.store.relatedOne(gateway, 'wallet') : undefined;
 };
 
 /** An absence reported less than two days ahead costs a fee and days of inactivation. */
@@ -118,7 +113,7 @@ export const orderRoutes: Route[] = [
       return 'Ainda não é hora de finalizar a limpeza';
     moveOrder(ctx.store, order, 'complete', now);
     // The professional's value waits in custody until it is released at night.
-    const held = wallet(ctx);
+    const held = currentWallet(ctx);
     const amount = ctx.store.relatedOne(order, 'amount');
     if (held && amount) {
       held.attributes.unavailable =
@@ -150,7 +145,7 @@ export const orderRoutes: Route[] = [
     const cost = penalty(ctx, order, now);
     order.attributes.cancelled_by = 'professional';
     moveOrder(ctx.store, order, 'cancelled', now);
-    const held = wallet(ctx);
+    const held = currentWallet(ctx);
     if (held && cost.reactivation_rate > 0) {
       held.attributes.blocked = Number(held.attributes.blocked ?? 0) + cost.reactivation_rate;
       held.attributes.updated_at = iso(now);

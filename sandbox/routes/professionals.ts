@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { config } from '../../core/config';
+import { DEFAULT_PROFILE_PICTURE } from '../../core/helpers/profile';
 import { setPassword } from '../credentials';
 import { type Resource, toMany, toOne } from '../jsonapi';
 import type { Context, Route } from '../server';
 import {
+  EMAIL,
   notFound,
   ownProfessional,
   plain,
@@ -14,11 +15,6 @@ import {
   writeData,
   nowText,
 } from './common';
-
-/** The maker's default picture, which a new profile carries until one is chosen. */
-export const DEFAULT_PROFILE_PICTURE = `${config.makerSite}/dist/lumie.png`;
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The Brazilian mod-11 check of a CPF's two last digits. */
 export function validCpf(cpf: string): boolean {
