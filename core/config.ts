@@ -7,17 +7,21 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const apiHost = read(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010');
+/** A base address without trailing slashes: paths are appended with their own "/". */
+const readBase = (value: string | undefined, fallback: string): string =>
+  read(value, fallback).replace(/\/+$/, '');
+
+const apiHost = readBase(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010');
 
 export const config = {
   /** Backend base URL (no trailing slash). */
-  apiHost: apiHost.replace(/\/+$/, ''),
+  apiHost,
   /** Crash-report DSN; empty disables reporting. */
   crashReportDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   /** Support-chat website identifier. */
   supportChatWebsiteId: read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_WEBSITE_ID, ''),
   /** Origin of the image-upload service; the sandbox stands in for it by default. */
-  uploadHost: read(process.env.EXPO_PUBLIC_UPLOAD_HOST, apiHost).replace(/\/+$/, ''),
+  uploadHost: readBase(process.env.EXPO_PUBLIC_UPLOAD_HOST, apiHost),
   uploadPath: read(process.env.EXPO_PUBLIC_UPLOAD_PATH, '/v1_1/casalume/upload'),
   uploadPresets: {
     professionals: read(process.env.EXPO_PUBLIC_UPLOAD_PRESET_PROFESSIONALS, 'professionals'),
@@ -27,27 +31,15 @@ export const config = {
   mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, ''),
   placesKey: read(process.env.EXPO_PUBLIC_PLACES_KEY, ''),
   /** Origins of the maps web service (key in the query) and the places web service (key in a header). */
-  mapsHost: read(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://maps.googleapis.com').replace(
-    /\/+$/,
-    '',
-  ),
-  placesHost: read(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://places.googleapis.com').replace(
-    /\/+$/,
-    '',
-  ),
+  mapsHost: readBase(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://maps.googleapis.com'),
+  placesHost: readBase(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://places.googleapis.com'),
   /** Hosts of the maps links that the order and subscription views open. */
   appleMapsHost: read(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'https://maps.apple.com'),
   webMapsHost: read(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, 'https://www.google.com'),
   /** The maker's site (terms of use, default profile picture). */
-  makerSite: read(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://www.casalume.com.br').replace(
-    /\/+$/,
-    '',
-  ),
+  makerSite: readBase(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://www.casalume.com.br'),
   /** The client web site (public profiles, deep links). */
-  clientSite: read(process.env.EXPO_PUBLIC_CLIENT_SITE, 'https://app.casalume.com.br').replace(
-    /\/+$/,
-    '',
-  ),
+  clientSite: readBase(process.env.EXPO_PUBLIC_CLIENT_SITE, 'https://app.casalume.com.br'),
 } as const;
 
 export type Config = typeof config;
