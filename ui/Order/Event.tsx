@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../core/formatters/date';
+import { displayDate } from '../../core/formatters/date';
 import { eventStatus, events } from '../../core/formatters/order';
 import { Text } from '../basics';
 import { Section } from './Section';
@@ -23,10 +23,10 @@ export function Event({ order, targetUser }: { order: KitRecord; targetUser: Tar
               <Text style={styles.status}>{eventStatus(event, targetUser)}</Text>
               <Text style={styles.date}>
                 <Text small bold>
-                  {formatDate(event.created_at, 'dd/MM/yyyy')}
+                  {displayDate(event.created_at, 'dd/MM/yyyy')}
                 </Text>
                 {'\n'}
-                <Text small>{formatDate(event.created_at, 'HH:mm:ss')}</Text>
+                <Text small>{displayDate(event.created_at, 'HH:mm:ss')}</Text>
               </Text>
             </View>
           ))}

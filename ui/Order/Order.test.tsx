@@ -140,6 +140,15 @@ describe('Order', () => {
     expect(table.queryByText('Reservado')).toBeNull();
   });
 
+  test('an event with an unreadable time is listed without it instead of breaking the view', async () => {
+    await show(
+      makeOrder({ events: [{ id: 'e1', event_type: 'ORDER.PAID', created_at: 'ontem' }] }),
+    );
+    expect(
+      within(screen.getByTestId('kit.order.events')).getByText('Pedido confirmado'),
+    ).toBeTruthy();
+  });
+
   test('without timeline events the table says so', async () => {
     await show(makeOrder());
     expect(screen.getByText('Nenhum evento disponível.')).toBeTruthy();
