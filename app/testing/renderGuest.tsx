@@ -1,18 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { settings } from '../../core';
 import { Guest } from '../navigation/Guest';
 import type { GuestStackParams } from '../navigation/routes';
-import { CoreContext } from '../session/CoreContext';
 import { defaultState, type CoreActions } from '../session/CoreState';
+import { answerFetch, type FakeAnswer, type FetchCall } from './fakeFetch';
+import { renderNavigated } from './renderNavigated';
 
-export const TEST_HOST = 'https://api.test';
+export { TEST_HOST } from './fakeFetch';
 
 /** Session actions that do nothing but record their calls. */
 export function fakeActions() {
@@ -28,27 +23,16 @@ export function fakeActions() {
   } satisfies CoreActions;
 }
 
-export interface FakeAnswer {
-  status: number;
-  body?: unknown;
-}
-
 /**
- * Replaces the global fetch: each request takes the next answer (a pending
- * promise keeps it unanswered), and every request is kept with its JSON body.
+ * Each request takes the next answer (a pending promise keeps it unanswered),
+ * and every request is kept with its JSON body.
  */
 export function fakeFetch(...answers: (FakeAnswer | Promise<FakeAnswer>)[]) {
-  const requests: { url: string; method: string; body: unknown }[] = [];
-  settings.HOST = TEST_HOST;
-  globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    requests.push({
-      url: String(url),
-      method: init?.method ?? 'GET',
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const answer = await (answers.shift() ?? { status: 500, body: {} });
-    return { status: answer.status, json: async () => answer.body } as Response;
-  }) as typeof fetch;
+  const requests: FetchCall[] = [];
+  answerFetch((call) => {
+    requests.push(call);
+    return answers.shift() ?? { status: 500, body: {} };
+  });
   return requests;
 }
 
@@ -57,16 +41,13 @@ export function renderGuest(
   routes: PartialState<NavigationState<GuestStackParams>>['routes'] = [{ name: 'signin' }],
   actions: CoreActions = fakeActions(),
 ) {
-  const navigation = createNavigationContainerRef<GuestStackParams>();
-  const utils = render(
-    <CoreContext.Provider value={[{ ...defaultState, booted: true }, actions]}>
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Guest />
-      </NavigationContainer>
-    </CoreContext.Provider>,
-  );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...utils, actions, navigation, routeNames };
+  const view = renderNavigated<GuestStackParams>(<Guest />, {
+    state: { ...defaultState, booted: true },
+    actions,
+    initialState: { index: routes.length - 1, routes },
+  });
+  const routeNames = () => view.navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...view, routeNames };
 }
 
 /** Field labels animate on timers: keep them fake so every frame runs inside act(). */

@@ -1,11 +1,4 @@
-import { settings } from '../../../core';
-
-export const TEST_HOST = 'https://api.test';
-
-export interface FakeAnswer {
-  status: number;
-  body?: unknown;
-}
+import { answerFetch, type FakeAnswer } from '../../testing/fakeFetch';
 
 type Route = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
 
@@ -28,23 +21,14 @@ export function fakeBackend(routes: Record<string, Route>) {
       Array.isArray(route) ? [...route] : [route],
     ]),
   );
-  settings.HOST = TEST_HOST;
-  globalThis.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const call = `${init?.method ?? 'GET'} ${url.pathname}`;
-    requests.push({
-      call,
-      query: url.searchParams,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
+  answerFetch(({ url, method, body }) => {
+    const { pathname, searchParams } = new URL(url);
+    const call = `${method} ${pathname}`;
+    requests.push({ call, query: searchParams, body });
     const queue = queues.get(call);
-    const answer = await (queue
-      ? queue.length > 1
-        ? queue.shift()!
-        : queue[0]
-      : { status: 404, body: {} });
-    return { status: answer.status, json: async () => answer.body } as Response;
-  }) as typeof fetch;
+    if (!queue) return { status: 404, body: {} };
+    return queue.length > 1 ? queue.shift()! : queue[0];
+  });
   return {
     requests,
     calls: () => requests.map((request) => request.call),

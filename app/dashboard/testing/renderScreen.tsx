@@ -1,17 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { ApiRecord } from '../../../core';
-import { CoreContext } from '../../session/CoreContext';
 import { defaultState, type CoreActions, type CoreState } from '../../session/CoreState';
 import { fakeActions } from '../../testing/renderGuest';
+import { renderNavigated } from '../../testing/renderNavigated';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,25 +38,22 @@ export function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup = {}
     isAccountActive: true,
     ...setup.core,
   };
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <CoreContext.Provider value={[state, actions]}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'previous' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="previous" component={Elsewhere} />
-          <Stack.Screen name={name} component={Screen} />
-          {routes.map((route) => (
-            <Stack.Screen key={route} name={route} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CoreContext.Provider>,
+  const view = renderNavigated(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="previous" component={Elsewhere} />
+      <Stack.Screen name={name} component={Screen} />
+      {routes.map((route) => (
+        <Stack.Screen key={route} name={route} component={Elsewhere} />
+      ))}
+    </Stack.Navigator>,
+    {
+      state,
+      actions,
+      initialState: { index: 1, routes: [{ name: 'previous' }, { name, params }] },
+    },
   );
-  const currentRoute = () => navigation.getCurrentRoute();
-  return { ...utils, actions, navigation, currentRoute };
+  const currentRoute = () => view.navigation.getCurrentRoute();
+  return { ...view, currentRoute };
 }
 
 interface TextNode {
