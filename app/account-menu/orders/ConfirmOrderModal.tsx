@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { API, type ApiRecord } from '../../../core';
-import { Button, Divider, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Divider, Text } from '../../../ui/basics';
 import { confirmPresence } from './orderActions';
+import { OrderSheet } from './OrderSheet';
 import { OrderSummary } from './OrderSummary';
 
 export interface ConfirmOrderModalProps {
@@ -31,44 +30,26 @@ export function ConfirmOrderModal({ visible, order, onClose, onSubmit }: Confirm
     setBusy(false);
   };
 
-  // The backdrop closes the sheet at any time, also while the confirmation runs.
   return (
-    <Modal visible={visible} onClose={onClose}>
-      <Text bold large style={styles.title}>
-        Confirmar comparecimento na limpeza
-      </Text>
-      <Divider />
+    <OrderSheet
+      visible={visible}
+      title="Confirmar comparecimento na limpeza"
+      busy={busy}
+      onClose={onClose}
+      action={{
+        primary: true,
+        text: 'Confirmar comparecimento',
+        onPress: handleConfirm,
+        testID: 'order.confirm.submit',
+      }}
+      testID="order.confirm"
+    >
       <OrderSummary order={order} testID="order.confirm" />
       <Divider />
       <Text small>
         O cancelamento de uma limpeza confirmada pode gerar penalizações. Veja as regras para mais
         informações.
       </Text>
-      <Divider />
-      <View style={styles.buttons}>
-        <Button
-          text="Voltar"
-          disabled={busy}
-          onPress={onClose}
-          style={styles.button}
-          testID="order.confirm.back"
-        />
-        <Divider vertical />
-        <Button
-          primary
-          text="Confirmar comparecimento"
-          loading={busy}
-          onPress={handleConfirm}
-          style={styles.button}
-          testID="order.confirm.submit"
-        />
-      </View>
-    </Modal>
+    </OrderSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1 },
-});

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { API, Helpers, type ApiRecord } from '../../../core';
-import { Button, Divider, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Divider, Text } from '../../../ui/basics';
 import { CoreContext } from '../../session/CoreContext';
 import {
   absenceReducer,
@@ -14,6 +13,7 @@ import {
   penaltyNotice,
   type AbsenceServices,
 } from './absenceFlow';
+import { OrderSheet } from './OrderSheet';
 import { OrderSummary } from './OrderSummary';
 
 export interface InformAbsenceModalProps {
@@ -72,12 +72,28 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
   const { step, penalty, busy, opening } = state;
   const figures = Helpers.cancellationPenality;
   return (
-    // The backdrop closes the sheet at any time, also while a call runs.
-    <Modal visible={visible} onClose={close}>
-      <Text bold large style={styles.start}>
-        Informar falta na limpeza
-      </Text>
-      <Divider />
+    <OrderSheet
+      visible={visible}
+      title="Informar falta na limpeza"
+      busy={busy}
+      onClose={close}
+      action={
+        step === 0
+          ? {
+              primary: true,
+              text: 'calcular taxa',
+              onPress: () => handleAbsenceCalculation(order, opening, dispatch, services),
+              testID: 'order.absence.calculate',
+            }
+          : {
+              danger: true,
+              text: 'Confirmar falta',
+              onPress: () => handleInformAbsence(order, opening, dispatch, services),
+              testID: 'order.absence.confirm',
+            }
+      }
+      testID="order.absence"
+    >
       {step === 0 ? (
         <>
           <OrderSummary order={order} testID="order.absence" />
@@ -127,46 +143,13 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
           </Text>
         </>
       )}
-      <Divider />
-      <View style={styles.buttons}>
-        <Button
-          text="Voltar"
-          disabled={busy}
-          onPress={close}
-          style={styles.button}
-          testID="order.absence.back"
-        />
-        <Divider vertical />
-        {step === 0 ? (
-          <Button
-            primary
-            text="calcular taxa"
-            loading={busy}
-            onPress={() => handleAbsenceCalculation(order, opening, dispatch, services)}
-            style={styles.button}
-            testID="order.absence.calculate"
-          />
-        ) : (
-          <Button
-            danger
-            text="Confirmar falta"
-            loading={busy}
-            onPress={() => handleInformAbsence(order, opening, dispatch, services)}
-            style={styles.button}
-            testID="order.absence.confirm"
-          />
-        )}
-      </View>
-    </Modal>
+    </OrderSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  start: { alignSelf: 'flex-start' },
   figures: { flexDirection: 'row', width: '100%' },
   figure: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
   notice: { width: '100%' },
-  buttons: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1 },
 });
