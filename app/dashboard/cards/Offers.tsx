@@ -1,20 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
-import { Divider, Loader, Text, ViewCard } from '../../../ui/basics';
-import { useTheme } from '../../../ui/theme';
+import { Divider, Loader, Text } from '../../../ui/basics';
 import { logFailure } from '../../logFailure';
 import { CoreContext } from '../../session/CoreContext';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
+import { MenuCard } from './MenuCard';
 import { offerCount, offersLine, offersOpen } from './offersCard';
 
 /** The number of open offers, counted again on every focus of the dashboard. */
 export function Offers() {
-  const theme = useTheme();
   const [{ isAccountActive }] = useContext(CoreContext);
   const [{ offers }, { setOffers }] = useDashboard();
   const [loading, setLoading] = useState(false);
@@ -38,13 +36,10 @@ export function Offers() {
     }, [setOffers]),
   );
 
-  const opens = offersOpen(active, offers);
   return (
-    <ViewCard
-      style={styles.card}
-      onPress={() => {
-        if (!loading && opens) openAccountMenu('account-menu.cleaning-offers');
-      }}
+    <MenuCard
+      opens={!loading && offersOpen(active, offers)}
+      onOpen={() => openAccountMenu('account-menu.cleaning-offers')}
       testID="dashboard.offers"
     >
       {loading ? (
@@ -61,22 +56,13 @@ export function Offers() {
               {offersLine(active, offers)}
             </Text>
           </View>
-          {opens ? (
-            <MaterialIcons
-              name="keyboard-arrow-right"
-              size={24}
-              color={theme.text.default}
-              testID="dashboard.offers.arrow"
-            />
-          ) : null}
         </View>
       )}
-    </ViewCard>
+    </MenuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });

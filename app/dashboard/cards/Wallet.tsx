@@ -1,18 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
-import { Loader, Text, ViewCard } from '../../../ui/basics';
-import { useTheme } from '../../../ui/theme';
+import { Loader, Text } from '../../../ui/basics';
 import { logFailure } from '../../logFailure';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
+import { MenuCard } from './MenuCard';
 import { WALLET_UNREACHABLE, walletCardView, walletOf } from './walletCard';
 
 /** The balance available for withdrawal, loaded once for the dashboard's life. */
 export function Wallet() {
-  const theme = useTheme();
   const [{ wallet }, { setWallet }] = useDashboard();
   const [loading, setLoading] = useState(true);
   const openAccountMenu = useOpenAccountMenu();
@@ -31,50 +28,27 @@ export function Wallet() {
   }, [setWallet]);
 
   const view = walletCardView(wallet);
-  const opens = !loading && view.opens;
   return (
-    <ViewCard
-      style={styles.card}
-      onPress={() => {
-        if (opens) openAccountMenu('account-menu.wallet');
-      }}
+    <MenuCard
+      opens={!loading && view.opens}
+      onOpen={() => openAccountMenu('account-menu.wallet')}
       testID="dashboard.wallet"
     >
-      <View style={styles.column}>
-        <Text small outOfFocus>
-          Saldo disponível
-        </Text>
-        {loading ? (
-          <Loader size="small" />
-        ) : (
-          <>
-            <Text large mediumBold testID="dashboard.wallet.balance">
-              {view.amount}
-            </Text>
-            <Text small outOfFocus testID="dashboard.wallet.caption">
-              {view.caption}
-            </Text>
-          </>
-        )}
-      </View>
-      {opens ? (
-        <MaterialIcons
-          name="keyboard-arrow-right"
-          size={24}
-          color={theme.text.default}
-          testID="dashboard.wallet.arrow"
-        />
-      ) : null}
-    </ViewCard>
+      <Text small outOfFocus>
+        Saldo disponível
+      </Text>
+      {loading ? (
+        <Loader size="small" />
+      ) : (
+        <>
+          <Text large mediumBold testID="dashboard.wallet.balance">
+            {view.amount}
+          </Text>
+          <Text small outOfFocus testID="dashboard.wallet.caption">
+            {view.caption}
+          </Text>
+        </>
+      )}
+    </MenuCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  column: { flexShrink: 1 },
-});
