@@ -7,6 +7,7 @@ import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
 import { logFailure } from '../../logFailure';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { feedbackRequest } from './feedbackRequest';
+import { loadOrderOrLeave } from './loadOrderOrLeave';
 
 /** The professional rates a finished cleaning and its customer. */
 export function Feedback({
@@ -19,17 +20,8 @@ export function Feedback({
   // Loaded once: coming back to this screen does not load the order again.
   useEffect(() => {
     (async () => {
-      try {
-        setOrder(await API.Order.get(orderId, true));
-      } catch (error) {
-        logFailure('cleaning load', error);
-        Toast.show({
-          type: 'error',
-          text1: 'Ops, tivemos um problema!',
-          text2: 'Não foi possível buscar essa limpeza no momento.',
-        });
-        navigation.goBack();
-      }
+      const loaded = await loadOrderOrLeave(orderId, navigation, true);
+      if (loaded) setOrder(loaded);
     })();
   }, [orderId, navigation]);
 

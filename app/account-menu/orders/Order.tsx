@@ -6,10 +6,10 @@ import { API, type ApiRecord } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { Order as OrderView } from '../../../ui/Order';
 import { useChatLauncher } from '../../dashboard/chat';
-import { logFailure } from '../../logFailure';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { InformAbsenceModal } from './InformAbsenceModal';
+import { loadOrderOrLeave } from './loadOrderOrLeave';
 import { orderActionHandler } from './orderActions';
 
 /** One cleaning and every step the professional takes on it. */
@@ -23,17 +23,8 @@ export function Order({ navigation, route }: AccountMenuScreenProps<'account-men
 
   const loadOrder = useCallback(async () => {
     setLoading(true);
-    try {
-      setOrder(await API.Order.get(orderId));
-    } catch (error) {
-      logFailure('cleaning load', error);
-      Toast.show({
-        type: 'error',
-        text1: 'Ops, tivemos um problema!',
-        text2: 'Não foi possível buscar essa limpeza no momento.',
-      });
-      navigation.goBack();
-    }
+    const loaded = await loadOrderOrLeave(orderId, navigation);
+    if (loaded) setOrder(loaded);
     setLoading(false);
   }, [orderId, navigation]);
 

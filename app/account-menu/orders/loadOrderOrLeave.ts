@@ -1,0 +1,27 @@
+import Toast from 'react-native-toast-message';
+
+import { API, type ApiRecord } from '../../../core';
+import { logFailure } from '../../logFailure';
+
+/**
+ * The cleaning, or null once the professional has been told it cannot be
+ * loaded and taken back to the screen that opened it.
+ */
+export async function loadOrderOrLeave(
+  orderId: Parameters<typeof API.Order.get>[0],
+  navigation: { goBack(): void },
+  withPayments = false,
+): Promise<ApiRecord | null> {
+  try {
+    return await API.Order.get(orderId, withPayments);
+  } catch (error) {
+    logFailure('cleaning load', error);
+    Toast.show({
+      type: 'error',
+      text1: 'Ops, tivemos um problema!',
+      text2: 'Não foi possível buscar essa limpeza no momento.',
+    });
+    navigation.goBack();
+    return null;
+  }
+}
