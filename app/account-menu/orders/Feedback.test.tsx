@@ -5,6 +5,7 @@ import { resetPlatformFakes } from '../../../ui/platform/fakes';
 import { fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen } from '../../dashboard/testing/renderScreen';
+import { withFakeTimers } from '../../testing/renderGuest';
 import { Feedback } from './Feedback';
 
 const done = { id: '42', startsAt: new Date(Date.now() - 26 * 3_600_000), status: 'complete' };
@@ -20,6 +21,8 @@ function renderFeedback(send = { status: 201, body: {} }) {
   });
   return { ...view, server };
 }
+
+withFakeTimers();
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
