@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiRecord } from '../../core';
-import { resetPlatformFakes } from '../../ui/platform/fakes';
 import { calls as chatCalls } from '../../ui/platform/fakes/supportChat';
 import type { AccountStatusKey } from '../session/CoreState';
 import { Dashboard } from './Dashboard';
 import { fakeBackend } from './testing/fakeBackend';
 import { localTime, ordersDocument, paymentAccountsDocument } from './testing/records';
-import { renderScreen, textOf } from './testing/renderScreen';
+import { renderScreen, textOf, setupScreenTests } from './testing/renderScreen';
 
 const account: ApiRecord = {
   type: 'accounts',
@@ -48,14 +47,7 @@ async function loaded() {
   await screen.findByTestId('dashboard.orders.empty');
 }
 
-beforeEach(() => {
-  resetPlatformFakes();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setupScreenTests();
 
 test('an account in training sees the header and the onboarding card, and loads nothing', async () => {
   const server = backend();

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { resetPlatformFakes } from '../../../ui/platform/fakes';
 import { fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
-import { renderScreen } from '../../dashboard/testing/renderScreen';
+import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../../testing/renderGuest';
 import { Feedback } from './Feedback';
 
@@ -23,14 +22,12 @@ function renderFeedback(send = { status: 201, body: {} }) {
 }
 
 withFakeTimers();
+setupScreenTests();
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  resetPlatformFakes();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('loads the order with its payments and sends the rating of its customer', async () => {
   const { server, currentRoute } = renderFeedback();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { resetPlatformFakes } from '../../../ui/platform/fakes';
 import { calls as chatCalls } from '../../../ui/platform/fakes/supportChat';
 import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
-import { renderScreen, textOf } from '../../dashboard/testing/renderScreen';
+import { renderScreen, textOf, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { Order } from './Order';
 
 const MINUTE = 60_000;
@@ -26,12 +25,10 @@ function renderOrder() {
 const button = (action: string) => `kit.order.actions.${action}`;
 let toasts: jest.SpyInstance;
 
+setupScreenTests();
 beforeEach(() => {
-  resetPlatformFakes();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('a failed load shows its toast and goes back', async () => {
   fakeBackend({ 'GET /orders/42': { status: 404, body: { errors: [] } } });

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetPlatformFakes } from '../../../ui/platform/fakes';
 import { DashboardProvider } from '../DashboardProvider';
 import { fakeBackend } from '../testing/fakeBackend';
 import { localTime, ordersDocument, paymentAccountsDocument } from '../testing/records';
-import { renderScreen, textOf } from '../testing/renderScreen';
+import { renderScreen, textOf, setupScreenTests } from '../testing/renderScreen';
 import { Offers } from './Offers';
 import { Orders } from './Orders';
 import { Wallet } from './Wallet';
@@ -25,14 +24,7 @@ function renderCard(Card: ComponentType, isAccountActive = true) {
 
 const text = (testID: string) => textOf(screen.getByTestId(testID));
 
-beforeEach(() => {
-  resetPlatformFakes();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setupScreenTests();
 
 describe('wallet card', () => {
   test.each([

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { ApiRecord } from '../../../core';
 import { defaultState, type CoreActions, type CoreState } from '../../session/CoreState';
+import { resetPlatformFakes } from '../../../ui/platform/fakes';
 import { fakeActions } from '../../testing/renderGuest';
 import { renderNavigated } from '../../testing/renderNavigated';
 
@@ -54,6 +55,21 @@ export function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup = {}
   );
   const currentRoute = () => view.navigation.getCurrentRoute();
   return { ...view, currentRoute };
+}
+
+/**
+ * Fresh platform fakes for each test, and the failures screens log on purpose
+ * kept out of the output; mocks and timers are put back after each test.
+ */
+export function setupScreenTests(): void {
+  beforeEach(() => {
+    resetPlatformFakes();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }
 
 interface TextNode {
