@@ -144,3 +144,10 @@ export async function openSession(
     },
   };
 }
+
+/** Fills in the sign-in form and sends it. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('signin.login.field').fill(login);
+  await page.getByTestId('signin.password.field').fill(password);
+  await page.getByTestId('signin.submit').click();
+}

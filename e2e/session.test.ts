@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
-import { BUILD_API_HOST, launchBrowser, openSession, serveDist, type Session } from './harness';
+import { BUILD_API_HOST, signIn, type Session } from './harness';
+import { serveWebExport } from './serveWebExport';
 
 const WAIT = { timeout: 20000 };
 const PASSWORD = sandboxSettings.demoPassword;
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = serveWebExport();
 
 /**
  * One test in a fresh sandbox and browser context. The dashboard's popup is
@@ -29,30 +19,20 @@ after(async () => {
  * there must be no page error, and no token or password in the console.
  */
 async function withSession(run: (session: Session, secrets: string[]) => Promise<void>) {
-  const session = await openSession(browser, app.url);
-  const secrets = [PASSWORD];
-  session.sandbox.addFault({ path: '/popups', mode: 'error' });
-  session.page.on('response', async (response) => {
-    if (!response.url().endsWith('/authentication') || !response.ok()) return;
-    const token = (await response.json().catch(() => null))?.data?.token;
-    if (typeof token === 'string') secrets.push(token);
-  });
-  try {
+  await app.session(async (session) => {
+    const secrets = [PASSWORD];
+    session.sandbox.addFault({ path: '/popups', mode: 'error' });
+    session.page.on('response', async (response) => {
+      if (!response.url().endsWith('/authentication') || !response.ok()) return;
+      const token = (await response.json().catch(() => null))?.data?.token;
+      if (typeof token === 'string') secrets.push(token);
+    });
     await run(session, secrets);
-    assert.deepEqual(session.pageErrors.map(String), []);
     for (const secret of secrets) {
       const leaks = session.consoleLines.filter((line) => line.includes(secret));
       assert.deepEqual(leaks, [], 'a secret reached the console');
     }
-  } finally {
-    await session.close();
-  }
-}
-
-async function signIn(page: Page, login: string, password: string) {
-  await page.getByTestId('signin.login.field').fill(login);
-  await page.getByTestId('signin.password.field').fill(password);
-  await page.getByTestId('signin.submit').click();
+  });
 }
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('userToken'));

@@ -1,44 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
-import { launchBrowser, openSession, serveDist, type Session } from './harness';
+import { signIn, type Session } from './harness';
+import { serveWebExport } from './serveWebExport';
 
 const WAIT = { timeout: 20000 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-before(async () => {
-  app = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = serveWebExport();
 
 /** One road in a fresh sandbox, signed in as the demo professional; no page error may be left. */
 async function signedIn(run: (session: Session) => Promise<void>) {
-  const session = await openSession(browser, app.url);
-  // Nothing may cover the screens this road drives.
-  session.sandbox.addFault({ path: '/popups', mode: 'error' });
-  try {
-    const { page } = session;
-    await page.goto(app.url);
-    await page.getByTestId('signin.login.field').fill(DEMO.email);
-    await page.getByTestId('signin.password.field').fill(sandboxSettings.demoPassword);
-    await page.getByTestId('signin.submit').click();
-    await page.getByTestId('dashboard.orders.title').waitFor(WAIT);
+  await app.session(async (session) => {
+    // Nothing may cover the screens this road drives.
+    session.sandbox.addFault({ path: '/popups', mode: 'error' });
+    await session.page.goto(app.url);
+    await signIn(session.page, DEMO.email, sandboxSettings.demoPassword);
+    await session.page.getByTestId('dashboard.orders.title').waitFor(WAIT);
     await run(session);
-    assert.deepEqual(session.pageErrors.map(String), []);
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /** Opens a cleaning from one of the dashboard's two modal lists. */
