@@ -20,6 +20,7 @@ const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const NAVIGATION_DIST = join(ROOT, 'dist-bench-floor-navigation');
 const LOADS = 9;
 const TARGET_RATIO = 1.5;
+const READY_BINDING = '__benchReady';
 
 function exportWeb(cwd: string, outDir: string): void {
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
@@ -60,28 +61,52 @@ async function serve(dist: string): Promise<{ url: string; close(): void }> {
 /**
  * One cold load in a fresh context: the instant, after navigation start, at which
  * the element with the test id enters the page (React attaches its handlers at the
- * root, so the control answers from then on).
+ * root, so the control answers from then on). The page reports that instant through
+ * a DevTools binding: polling from the driver would evaluate its own helper script in
+ * the page, a main-thread task that lands inside a slower load's measured span and
+ * after a faster one's.
  */
 async function loadTime(browser: Browser, url: string, testID: string): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript((id) => {
-      const selector = `[data-testid="${id}"]`;
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector)) {
-          (window as unknown as { ready: number }).ready = performance.now();
-          observer.disconnect();
-        }
+    const cdp = await context.newCDPSession(page);
+    const ready = new Promise<number>((resolve) => {
+      cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name === READY_BINDING) resolve(Number(event.payload));
       });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testID);
-    await page.goto(url);
-    await page.waitForFunction(() => 'ready' in window, undefined, { timeout: 30000 });
-    return page.evaluate(() => (window as unknown as { ready: number }).ready);
+    });
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: READY_BINDING });
+    await page.addInitScript(
+      ({ id, binding }) => {
+        const selector = `[data-testid="${id}"]`;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector)) {
+            observer.disconnect();
+            const report = (window as unknown as Record<string, (payload: string) => void>)[
+              binding
+            ];
+            report(String(performance.now()));
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { id: testID, binding: READY_BINDING },
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    return await withTimeout(ready, 30000);
   } finally {
     await context.close();
   }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ready report within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 const median = (values: number[]) =>
