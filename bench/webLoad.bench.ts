@@ -4,15 +4,13 @@
 // context it also loads the floor inside a bare native stack: the share of the
 // time that the navigation library takes by itself.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, serveDist } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench-app');
@@ -28,34 +26,6 @@ function exportWeb(cwd: string, outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-async function serve(dist: string): Promise<{ url: string; close(): void }> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dist, pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => {
-      server.closeAllConnections();
-      server.close();
-    },
-  };
 }
 
 /**
@@ -130,9 +100,9 @@ async function main() {
   exportWeb(ROOT, APP_DIST);
   exportWeb(join(ROOT, 'bench/floor'), FLOOR_DIST);
   exportWeb(join(ROOT, 'bench/floor-navigation'), NAVIGATION_DIST);
-  const app = await serve(APP_DIST);
-  const floor = await serve(FLOOR_DIST);
-  const navigation = await serve(NAVIGATION_DIST);
+  const app = await serveDist(APP_DIST);
+  const floor = await serveDist(FLOOR_DIST);
+  const navigation = await serveDist(NAVIGATION_DIST);
   const browser = await launchBrowser();
   try {
     // One warm-up of each, then alternate so that machine noise falls on both.
@@ -170,9 +140,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    app.close();
-    floor.close();
-    navigation.close();
+    await Promise.all([app.close(), floor.close(), navigation.close()]);
   }
 }
 

@@ -26,15 +26,15 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web export with a fallback to index.html, so deep links load the app. */
-export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
-  if (!existsSync(join(DIST, 'index.html')))
-    throw new Error('dist/ is missing: run npm run export:web');
+/** Serves a web export with a fallback to index.html, so deep links load the app. */
+export async function serveDist(dist = DIST): Promise<{ url: string; close(): Promise<void> }> {
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`${dist} is missing: run npm run export:web`);
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(DIST, pathname));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
+    let file = normalize(join(dist, pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
