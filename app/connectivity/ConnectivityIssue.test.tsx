@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '../../ui/platform/fakes';
@@ -38,3 +39,18 @@ test('online with the backend unreachable: the failed load, and "Reconectar" boo
   fireEvent.press(screen.getByText('Reconectar'));
   expect(actions.reconnect).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [true, true],
+  [false, false],
+  [null, false],
+])(
+  'the network probe reading isConnected %s counts as connected: %s',
+  async (answer, connected) => {
+    const probe: typeof import('../../ui/platform/network') = jest.requireActual(
+      '../../ui/platform/network',
+    );
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: answer } as NetInfoState);
+    await expect(probe.isConnected()).resolves.toBe(connected);
+  },
+);
