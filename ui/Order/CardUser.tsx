@@ -9,13 +9,15 @@ export interface CardUserProps {
   name: string;
   /** Drawn at the band's right end. */
   badge?: ReactNode;
+  /** Show only a picture already in the image cache (the order cards), never download it. */
+  cachedOnly?: boolean;
 }
 
-/** The counterpart band of the list cards; pictures come from the image cache only. */
-export function CardUser({ picture, name, badge }: CardUserProps) {
+/** The counterpart band of the list cards. */
+export function CardUser({ picture, name, badge, cachedOnly = false }: CardUserProps) {
   return (
     <View style={styles.band}>
-      <Avatar picture={picture} size={40} cachedOnly />
+      <Avatar picture={picture} size={40} cachedOnly={cachedOnly} />
       <Text style={styles.name}>{name}</Text>
       {badge}
     </View>

@@ -52,6 +52,13 @@ describe('OrderCardList', () => {
     expect(badge()).toBeNull();
   });
 
+  test('the card shows the counterpart picture from the image cache only', () => {
+    show(makeOrder({}, 30 * HOUR));
+    expect(screen.getByTestId('kit.avatar').props.source).toMatchObject({
+      cache: 'only-if-cached',
+    });
+  });
+
   test('a press is reported once', () => {
     const onPress = show(makeOrder());
     fireEvent.press(screen.getByTestId('kit.orderCard'));

@@ -35,7 +35,7 @@ export function User({ picture, name, confirmed, shouldRequestConfirmation }: Us
     shouldRequestConfirmation && typeof confirmed === 'boolean' ? (
       <Badge confirmed={confirmed} />
     ) : null;
-  return <CardUser picture={picture} name={name} badge={badge} />;
+  return <CardUser picture={picture} name={name} badge={badge} cachedOnly />;
 }
 
 const styles = StyleSheet.create({

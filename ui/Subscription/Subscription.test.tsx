@@ -116,6 +116,17 @@ describe('SubscriptionCardList', () => {
   });
 });
 
+test('the subscription card loads the counterpart picture like any other', () => {
+  render(
+    <SubscriptionCardList
+      subscription={makeSubscription('active')}
+      targetUser="professional"
+      onPress={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('kit.avatar').props.source).toMatchObject({ cache: 'default' });
+});
+
 test('the detail view lists its cycles', () => {
   render(
     <Subscription
