@@ -72,8 +72,7 @@ describe('setAuthorizedUser', () => {
       {
         token: 'chat-token',
         email: 'maria@example.com',
-        firstName: 'Maria',
-        lastName: 'Silva',
+        nickname: 'Maria Silva',
         avatar: 'https://img.example/maria.png',
       },
     ]);

@@ -54,8 +54,7 @@ export function createCoreActions(
     chat.identify({
       token: chatToken,
       email: account.email,
-      firstName: account.first_name,
-      lastName: account.last_name,
+      nickname: `${account.first_name} ${account.last_name}`,
       avatar: account.profile?.profile_picture ?? null,
     });
   };

@@ -2,7 +2,7 @@
 export interface ChatIdentity {
   token: string;
   email: string;
-  firstName: string;
-  lastName: string;
+  /** First name, one blank, last name. */
+  nickname: string;
   avatar: string | null;
 }
