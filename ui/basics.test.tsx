@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, Loader, SplashScreen, Text, ViewCard, ViewIcons } from './basics';
+import * as Kit from './index';
 import { theme } from './theme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -75,4 +76,31 @@ test('a vertical Divider is a width only; ViewCard applies its style after its o
     paddingVertical: 0,
     borderRadius: 4,
   });
+});
+
+test('the kit namespace exposes exactly the generic components and the views', () => {
+  expect(Object.keys(Kit).sort()).toEqual(
+    [
+      'Text',
+      'Divider',
+      'ViewPage',
+      'ViewCard',
+      'ViewIcons',
+      'Loader',
+      'SplashScreen',
+      'Button',
+      'TextInput',
+      'SelectInput',
+      'Modal',
+      'Banner',
+      'Popup',
+      'Map',
+      'Order',
+      'OrderCardList',
+      'Subscription',
+      'SubscriptionCardList',
+      'FeedbackInfo',
+      'UserFeedback',
+    ].sort(),
+  );
 });

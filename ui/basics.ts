@@ -13,5 +13,5 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { TextInput } from './TextInput';
 export type { FieldSettings, TextInputProps } from './TextInput';
-export { SelectInput, Options } from './SelectInput';
-export type { OptionsProps, SelectInputProps, SelectOption } from './SelectInput';
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps, SelectOption } from './SelectInput';
