@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const platformPackages = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-clipboard',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'expo-image-picker',
+  'expo-linking',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/*',
+  'jwt-decode',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +33,89 @@ module.exports = defineConfig([
             '@expo/*',
             '../app/*',
             '../ui/*',
+          ],
+        },
+      ],
+    },
+  },
+  // Screens and the kit reach the phone's facilities only through platform/, and never
+  // the sandbox; the kit knows nothing of the screens above it.
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Linking',
+                'Share',
+                'AppState',
+                'Keyboard',
+                'PermissionsAndroid',
+                'Clipboard',
+              ],
+              message: 'Use the adapter in platform/.',
+            },
+          ],
+          patterns: [
+            { group: platformPackages, message: 'Use the adapter in platform/.' },
+            { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with ui/Icon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'ui/Icon/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Linking',
+                'Share',
+                'AppState',
+                'Keyboard',
+                'PermissionsAndroid',
+                'Clipboard',
+              ],
+              message: 'Use the adapter in platform/.',
+            },
+          ],
+          patterns: [
+            { group: platformPackages, message: 'Use the adapter in platform/.' },
+            { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
+            { group: ['**/app', '**/app/**'], message: 'The kit does not import the screens.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with ui/Icon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
           ],
         },
       ],

@@ -7,8 +7,8 @@ import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { config } from './core/config';
 import { settings } from './core/settings';
-import { getDeviceToken, setBackgroundHandler } from './ui/platform/push';
-import { secureStore } from './ui/platform/secureStore';
+import { getDeviceToken, setBackgroundHandler } from './platform/push';
+import { secureStore } from './platform/secureStore';
 
 settings.HOST = config.apiHost;
 settings.STORAGE = secureStore;

@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/app/**/*.logic.test.ts',
         '<rootDir>/ui/**/*.logic.test.ts',
+      '<rootDir>/platform/**/*.logic.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
@@ -33,7 +34,11 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/app/**/*.test.tsx', '<rootDir>/ui/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.tsx',
+        '<rootDir>/ui/**/*.test.tsx',
+        '<rootDir>/platform/**/*.test.tsx',
+      ],
       setupFiles: ['<rootDir>/jest/setup-ui.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-ui-after-env.js'],
       // A cold transform cache on a fresh clone makes a file's first render slow;

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '../core';
-import { calls as adsCalls } from '../ui/platform/fakes/ads';
-import { resetPlatformFakes } from '../ui/platform/fakes';
-import { calls as pushCalls, emitForegroundMessage } from '../ui/platform/fakes/push';
-import { secureStore } from '../ui/platform/fakes/secureStore';
-import { calls as chatCalls } from '../ui/platform/fakes/supportChat';
+import { calls as adsCalls } from '../platform/fakes/ads';
+import { resetPlatformFakes } from '../platform/fakes';
+import { calls as pushCalls, emitForegroundMessage } from '../platform/fakes/push';
+import { secureStore } from '../platform/fakes/secureStore';
+import { calls as chatCalls } from '../platform/fakes/supportChat';
 import App from './App';
 import { fakeFetch, withFakeTimers } from './testing/renderGuest';
 

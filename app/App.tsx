@@ -3,10 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../ui/toastConfig';
-import { initializeAds, setAdvertiserTracking } from '../ui/platform/ads';
-import { onForegroundMessage, requestPermission } from '../ui/platform/push';
-import { SupportChatHost } from '../ui/platform/supportChat';
-import { requestTrackingConsent } from '../ui/platform/tracking';
+import { initializeAds, setAdvertiserTracking } from '../platform/ads';
+import { onForegroundMessage, requestPermission } from '../platform/push';
+import { SupportChatHost } from '../platform/supportChat';
+import { requestTrackingConsent } from '../platform/tracking';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
 import { safeAreaMetrics } from './safeAreaMetrics';

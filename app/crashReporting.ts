@@ -1,4 +1,4 @@
 import { config } from '../core/config';
-import { initCrashReporter } from '../ui/platform/crashReporter';
+import { initCrashReporter } from '../platform/crashReporter';
 
 initCrashReporter(config.crashReportDsn);

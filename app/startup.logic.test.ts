@@ -1,4 +1,4 @@
-import type { PushMessage } from '../ui/platform/push.types';
+import type { PushMessage } from '../platform/push.types';
 import { askStartupPermissions, foregroundMessageToast, type StartupServices } from './startup';
 
 function services(

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../ui/platform/push.types';
+import type { PushMessage } from '../platform/push.types';
 
 export interface StartupServices {
   /** Applies the platform's own rule (Android asks only in the foreground). */

@@ -8,3 +8,4 @@ export { config } from './config';
 export { ApiError } from './api/ApiError';
 export type { ApiRecord } from './helpers/response';
 export type { ListPage } from './api/answers';
+export type { Id } from './api/request';

@@ -19,9 +19,9 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 
-// Component tests run against the platform fakes of ui/platform/fakes/: import the fake
+// Component tests run against the platform fakes of platform/fakes/: import the fake
 // module in a test to drive it (setConnected, emitForegroundMessage, ...) and call
-// resetPlatformFakes() from ui/platform/fakes in beforeEach. The JWT decoder stays real.
+// resetPlatformFakes() from platform/fakes in beforeEach. The JWT decoder stays real.
 for (const mockAdapter of [
   'ads',
   'appState',
@@ -38,8 +38,8 @@ for (const mockAdapter of [
   'supportChat',
   'tracking',
 ]) {
-  jest.mock(`../ui/platform/${mockAdapter}`, () =>
-    jest.requireActual(`../ui/platform/fakes/${mockAdapter}`),
+  jest.mock(`../platform/${mockAdapter}`, () =>
+    jest.requireActual(`../platform/fakes/${mockAdapter}`),
   );
 }
 

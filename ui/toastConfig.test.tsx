@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { setPlatformName } from './platform/fakes/platform';
-import { resetPlatformFakes } from './platform/fakes';
+import { setPlatformName } from '../platform/fakes/platform';
+import { resetPlatformFakes } from '../platform/fakes';
 import { theme } from './theme';
 import { toastConfig } from './toastConfig';
 

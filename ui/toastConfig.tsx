@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { type PlatformName, platformName } from './platform/platform';
+import { type PlatformName, platformName } from '../platform/platform';
 import { theme } from './theme';
 
 export interface ToastHostSettings {

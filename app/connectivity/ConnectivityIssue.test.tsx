@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../ui/platform/fakes';
-import { setConnected } from '../../ui/platform/fakes/network';
+import { resetPlatformFakes } from '../../platform/fakes';
+import { setConnected } from '../../platform/fakes/network';
 import { CoreContext } from '../session/CoreContext';
 import { defaultState } from '../session/CoreState';
 import { fakeActions, withFakeTimers } from '../testing/renderGuest';
@@ -47,9 +47,8 @@ test.each([
 ])(
   'the network probe reading isConnected %s counts as connected: %s',
   async (answer, connected) => {
-    const probe: typeof import('../../ui/platform/network') = jest.requireActual(
-      '../../ui/platform/network',
-    );
+    const probe: typeof import('../../platform/network') =
+      jest.requireActual('../../platform/network');
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: answer } as NetInfoState);
     await expect(probe.isConnected()).resolves.toBe(connected);
   },

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/Icon';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
-import { isConnected } from '../../ui/platform/network';
+import { isConnected } from '../../platform/network';
 import { Text } from '../../ui/Text';
 import { CoreContext } from '../session/CoreContext';
+import { palette } from '../../ui/theme/palette';
 
 const OFFLINE = {
   icon: 'wifi-off',
@@ -38,7 +39,7 @@ export function ConnectivityIssue() {
   const texts = offline ? OFFLINE : FAILED_LOAD;
   return (
     <View style={styles.page} testID="connectivity-issue">
-      <MaterialIcons
+      <Icon
         name={texts.icon}
         size={80}
         color="#424242"
@@ -64,7 +65,7 @@ export function ConnectivityIssue() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiRecord } from '../../core';
-import { calls as chatCalls } from '../../ui/platform/fakes/supportChat';
+import { calls as chatCalls } from '../../platform/fakes/supportChat';
 import type { AccountStatusKey } from '../session/CoreState';
 import { Dashboard } from './Dashboard';
 import { fakeBackend } from './testing/fakeBackend';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -26,7 +26,7 @@ export function Header() {
           accessibilityRole="button"
           testID="dashboard.header.notifications"
         >
-          <MaterialIcons name="notifications" size={24} color={iconColor} />
+          <Icon name="notifications" size={24} color={iconColor} />
         </Pressable>
         <Divider vertical size={0.5} />
         <Pressable
@@ -35,7 +35,7 @@ export function Header() {
           accessibilityRole="button"
           testID="dashboard.header.account"
         >
-          <MaterialIcons name="account-circle" size={24} color={iconColor} />
+          <Icon name="account-circle" size={24} color={iconColor} />
         </Pressable>
       </View>
     </View>

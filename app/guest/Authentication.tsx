@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { authentication } from '../../core/api/Auth';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
-import { dismissKeyboard } from '../../ui/platform/keyboard';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { logFailure } from '../logFailure';

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import { ViewPage } from '../../ui/ViewPage';
 import { LOGO_WHITE } from '../session/Splash';
+import { palette } from '../../ui/theme/palette';
 
 /** The frame of the guest screens: the logo band on the brand colour over a rounded page. */
 export function GuestFrame({
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   logo: { width: '75%', height: '100%' },
   page: {
     flex: 1,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: palette.page,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The eye at the right end of a password field; it flips whether the text is hidden. */
@@ -19,7 +19,7 @@ export function PasswordVisibility({
       accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
       testID={testID}
     >
-      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={24} color="#424242" />
+      <Icon name={hidden ? 'visibility' : 'visibility-off'} size={24} color="#424242" />
     </Pressable>
   );
 }

@@ -1,45 +1,34 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { passwordRecovery } from '../../core/api/Account';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { logFailure } from '../logFailure';
+import { useAction } from '../backend';
+import { problem } from '../toast';
 import type { GuestScreenProps } from '../navigation/routes';
 import { GuestFrame } from './GuestFrame';
 
 /** Asks the backend to e-mail a password-reset link. */
 export function RecoverPassowrd({ navigation }: GuestScreenProps<'recover-password'>) {
   const [email, setEmail] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  const send = async () => {
-    setBusy(true);
-    try {
-      // A field never filled has nothing to send.
-      if (email === null) throw new Error('no e-mail');
-      if (!(await passwordRecovery(email))) throw new Error('refused');
-      Toast.show({
-        type: 'success',
-        text1: 'E-mail enviado com sucesso!',
-        text2:
-          'Em alguns instantes você deve receber um email para redefinir a sua senha na caixa de entrada.',
-      });
-      navigation.goBack();
-    } catch (error) {
-      logFailure('password recovery', error);
-      Toast.show({
-        type: 'error',
-        text1: 'Ops, tivemos um problema!',
-        text2: 'Sua solicitação não pode ser processada. Tente novamente.',
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const recovery = useAction({
+    what: 'password recovery',
+    // A field never filled has nothing to send.
+    write: async () => email !== null && passwordRecovery(email),
+    success: {
+      type: 'success',
+      text1: 'E-mail enviado com sucesso!',
+      text2:
+        'Em alguns instantes você deve receber um email para redefinir a sua senha na caixa de entrada.',
+    },
+    failure: problem('Sua solicitação não pode ser processada. Tente novamente.'),
+    onSuccess: () => navigation.goBack(),
+  });
+  const busy = recovery.busy;
+  const send = () => void recovery.run();
 
   return (
     <GuestFrame testID="recover-password">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../ui/platform/fakes';
-import { calls as chatCalls } from '../../ui/platform/fakes/supportChat';
+import { resetPlatformFakes } from '../../platform/fakes';
+import { calls as chatCalls } from '../../platform/fakes/supportChat';
 import { renderGuest, withFakeTimers } from '../testing/renderGuest';
 
 withFakeTimers();

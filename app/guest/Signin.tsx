@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChatView } from '../../ui/platform/supportChat';
+import { ChatView } from '../../platform/supportChat';
 import { Text } from '../../ui/Text';
 import { Authentication } from './Authentication';
 import { GuestFrame } from './GuestFrame';
+import { palette } from '../../ui/theme/palette';
 
 export const CHAT_VIEW_MS = 1000;
 
@@ -34,7 +35,7 @@ export function Signin() {
       accessibilityRole="button"
       testID="signin.help"
     >
-      <MaterialIcons name="support-agent" size={24} color="#424242" />
+      <Icon name="support-agent" size={24} color="#424242" />
       <Text small>ajuda</Text>
     </Pressable>
   );
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     right: 16,
     bottom: 12,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
-import { configure as configureSupportChat } from '../../ui/platform/supportChat';
+import { configure as configureSupportChat } from '../../platform/supportChat';
 import { Loader } from '../../ui/Loader';
 import { useTheme } from '../../ui/theme';
 import { ConnectivityIssue } from '../connectivity/ConnectivityIssue';
@@ -17,8 +17,9 @@ import { CoreContext } from '../session/CoreContext';
 import { Splash } from '../session/Splash';
 import { Guest } from './Guest';
 import { guestLinking } from './linking';
+import { palette } from '../../ui/theme/palette';
 
-const SCREEN_BACKGROUND = '#f9f9f9';
+const SCREEN_BACKGROUND = palette.page;
 
 // The signed-in area loads apart from the guest area, so that the sign-in comes up
 // sooner. The connectivity screen stays in the first bundle: it must show offline.
@@ -80,5 +81,5 @@ export function Navigator() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#fff' },
+  area: { flex: 1, backgroundColor: palette.surface },
 });

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/Icon';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { palette } from '../../ui/theme/palette';
 
-const BACKGROUND = '#f9f9f9';
-const ICON = '#424242';
+const BACKGROUND = palette.page;
+const ICON = palette.ink;
 
 export interface ScreenHeaderProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -25,7 +26,7 @@ export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
         accessibilityLabel="Voltar"
         testID="screen-header.back"
       >
-        <MaterialIcons name="keyboard-arrow-left" size={32} color={ICON} />
+        <Icon name="keyboard-arrow-left" size={32} color={ICON} />
       </Pressable>
       <Text large bold style={styles.title} numberOfLines={1}>
         {title}
@@ -39,12 +40,12 @@ export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
           accessibilityLabel="Ajuda"
           testID="screen-header.help"
         >
-          <MaterialIcons name="help-outline" size={24} color={ICON} />
+          <Icon name="help-outline" size={24} color={ICON} />
         </Pressable>
       ) : (
         // Keeps the title centred.
         <Pressable disabled testID="screen-header.help-placeholder">
-          <MaterialIcons name="help-outline" size={32} color={BACKGROUND} />
+          <Icon name="help-outline" size={32} color={BACKGROUND} />
         </Pressable>
       )}
     </View>

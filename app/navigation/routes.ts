@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Id } from '../../core';
 import type { AccountMenuRouteName } from './accountMenuRoutes';
 
 export type GuestStackParams = {
@@ -9,8 +10,6 @@ export type GuestStackParams = {
   'recover-password': undefined;
   'reset-password': { token: string };
 };
-
-type Id = string | number;
 
 /** Parameters of the account-menu routes that take any; every other route takes none. */
 type AccountMenuRouteParams = {

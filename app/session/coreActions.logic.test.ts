@@ -1,6 +1,7 @@
 import { settings, type ApiRecord } from '../../core';
 import { AccountRefused } from './AccountRefused';
-import { createCoreActions, type SessionServices, type SessionToast } from './coreActions';
+import { createCoreActions, type SessionServices } from './coreActions';
+import type { ScreenToast } from '../toast';
 import { boot } from './boot';
 import { defaultState, type CoreState } from './CoreState';
 import { LocalStorage } from './LocalStorage';
@@ -24,7 +25,7 @@ function harness(options: {
   settings.USER_TOKEN = null;
   let state: CoreState = defaultState;
   const log: string[] = [];
-  const toasts: SessionToast[] = [];
+  const toasts: ScreenToast[] = [];
   const identified: unknown[] = [];
   const services: SessionServices = {
     storage: LocalStorage,

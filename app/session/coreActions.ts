@@ -2,14 +2,9 @@ import { ApiError } from '../../core/api/ApiError';
 import type { ApiRecord } from '../../core/helpers/response';
 import { chatSession } from '../../core/helpers/account';
 import { ACTIONS, type CoreAction, type CoreActions } from './CoreState';
-import type { ChatIdentity } from '../../ui/platform/supportChat.types';
+import type { ChatIdentity } from '../../platform/supportChat.types';
 import type { LocalStorageApi } from './LocalStorage';
-
-export interface SessionToast {
-  type: 'success' | 'error' | 'info';
-  text1: string;
-  text2?: string;
-}
+import type { ScreenToast } from '../toast';
 
 /** Everything the actions reach outside the store, so tests can stand in for it. */
 export interface SessionServices {
@@ -21,7 +16,7 @@ export interface SessionServices {
   fetchAccount(id: string): Promise<ApiRecord | null>;
   registerDevice(owner: ApiRecord): Promise<void>;
   chat: { reset(): void; identify(identity: ChatIdentity): void };
-  showToast(toast: SessionToast): void;
+  showToast(toast: ScreenToast): void;
   wait(ms: number): Promise<void>;
 }
 

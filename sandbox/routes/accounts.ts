@@ -5,7 +5,7 @@ import {
   resetTokenAccount,
   setPassword,
 } from '../credentials';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import {
   currentAccount,
   EMAIL,

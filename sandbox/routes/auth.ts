@@ -1,6 +1,6 @@
 import { passwordMatches } from '../credentials';
 import { signToken } from '../jwt';
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { plain } from './common';
 
 const NON_DIGITS = /\D/g;

@@ -1,5 +1,5 @@
 import { document, errorDocument, type Resource, type Store } from '../jsonapi';
-import type { Answer, Context } from '../server';
+import type { Answer, Context } from '../types';
 import { iso } from '../time';
 
 /** A JSON:API document of `data` with the includes that the request asks for. */

@@ -2,7 +2,7 @@ import { rulesAndFees, products } from '../content/aboutApp';
 import { banners, popup } from '../content/announcements';
 import { mainTopics, minorTopics } from '../content/helpCenter';
 import { pictureUrl } from '../seed';
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { notFound, plain } from './common';
 
 export const contentRoutes: Route[] = [

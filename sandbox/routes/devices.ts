@@ -1,5 +1,5 @@
 import { toOne } from '../jsonapi';
-import type { Route } from '../server';
+import type { Route } from '../types';
 import {
   currentAccount,
   currentProfessional,

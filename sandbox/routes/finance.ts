@@ -1,6 +1,6 @@
 import { type Resource, toMany, toOne } from '../jsonapi';
 import { createGatewayAccount } from '../seed/finance';
-import type { Answer, Context, Route } from '../server';
+import type { Answer, Context, Route } from '../types';
 import {
   belongsTo,
   currentAccount,

@@ -1,4 +1,4 @@
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';

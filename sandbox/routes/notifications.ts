@@ -1,4 +1,4 @@
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { belongsTo, currentAccount, page, sorted } from './common';
 
 export const notificationRoutes: Route[] = [

@@ -1,4 +1,4 @@
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import { currentProfessional, notFound, plain, unprocessable } from './common';
 
 /** Offers are kept as records whose attributes are the plain offer. */

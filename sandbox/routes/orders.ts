@@ -1,6 +1,6 @@
 import type { Resource } from '../jsonapi';
 import { CONFIRMED_MARK, moveOrder } from '../orderLife';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import { DAY, HOUR, MINUTE, instant, iso } from '../time';
 import {
   belongsTo,

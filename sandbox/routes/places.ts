@@ -1,4 +1,4 @@
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { filterValues, notFound, page, records, sorted } from './common';
 
 export const placeRoutes: Route[] = [

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { DEFAULT_PROFILE_PICTURE } from '../../core/helpers/profile';
 import { setPassword } from '../credentials';
 import { type Resource, toMany, toOne } from '../jsonapi';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import {
   EMAIL,
   notFound,

@@ -1,4 +1,4 @@
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { currentAccount, notFound, records, touch, unprocessable, writeData } from './common';
 
 /** Attributes that a professional may change on her profile. */

@@ -1,5 +1,5 @@
 import { toOne } from '../jsonapi';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import { instant, monthStart } from '../time';
 import {
   belongsTo,

@@ -1,5 +1,5 @@
 import { type Resource, toMany, toOne } from '../jsonapi';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import { instant, iso } from '../time';
 import {
   currentAccount,

@@ -1,4 +1,4 @@
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { plain } from './common';
 
 export const serverTimeRoutes: Route[] = [

@@ -1,5 +1,5 @@
 import type { Resource } from '../jsonapi';
-import type { Context, Route } from '../server';
+import type { Context, Route } from '../types';
 import {
   belongsTo,
   currentProfessional,

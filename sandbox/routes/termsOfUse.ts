@@ -1,5 +1,5 @@
 import { toMany, toOne } from '../jsonapi';
-import type { Route } from '../server';
+import type { Route } from '../types';
 import {
   currentAccount,
   nowText,

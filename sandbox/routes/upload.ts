@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { bandsPng } from '../png';
-import type { Answer, Context, Route } from '../server';
+import type { Answer, Context, Route } from '../types';
 import { nowText } from './common';
 
 /** The presets that the image-upload account accepts unsigned uploads for. */

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +14,7 @@ import { Button, Divider, Text, ViewPage } from '../basics';
 import { isLinkParagraph } from './announcementLink';
 import { imageSource, type PictureInput } from './imageSource';
 import { openSecureAddress } from './openSecureAddress';
+import { palette } from '../theme/palette';
 
 export interface AnnouncementContent {
   image?: PictureInput;
@@ -79,17 +80,17 @@ export function CloseBadge({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.badge}>
       <Pressable onPress={onPress} accessibilityRole="button" testID="kit.popup.close">
-        <MaterialIcons name="close" size={20} color="#ffffff" />
+        <Icon name="close" size={20} color="#ffffff" />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#424242', opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, opacity: 0.5 },
   frame: { ...StyleSheet.absoluteFill },
   panel: { flex: 1, marginVertical: 82, marginHorizontal: 24 },
-  scroll: { backgroundColor: '#ffffff', borderRadius: 4 },
+  scroll: { backgroundColor: palette.surface, borderRadius: 4 },
   picture: { width: '100%', height: 125, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   header: { fontSize: 20, marginBottom: 16 },
   paragraph: { marginVertical: 8 },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#727272',
+    backgroundColor: palette.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },

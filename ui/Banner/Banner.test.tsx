@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Popup } from '../Popup';
-import { calls as linkingCalls, setCanOpenURL } from '../platform/fakes/linking';
-import { resetPlatformFakes } from '../platform/fakes';
+import { calls as linkingCalls, setCanOpenURL } from '../../platform/fakes/linking';
+import { resetPlatformFakes } from '../../platform/fakes';
 import { Banner } from './Banner';
 
 const announcement = {

@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from '../platform/linking';
+import { canOpenURL, openURL } from '../../platform/linking';
 import { openableAddress } from './announcementLink';
 
 /**

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme';
+import { palette } from '../theme/palette';
 import { Button } from './Button';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('action').props.style);
@@ -16,7 +17,7 @@ test('a press calls onPress once', () => {
 test('a busy button shows only a spinner, at half opacity, and ignores presses', () => {
   const onPress = jest.fn();
   render(<Button text="Entrar" primary icon="login" loading onPress={onPress} testID="action" />);
-  expect(screen.getByTestId('action.spinner').props.color).toBe('#fff');
+  expect(screen.getByTestId('action.spinner').props.color).toBe(palette.surface);
   expect(screen.queryByText('Entrar')).toBeNull();
   expect(boxStyle()).toMatchObject({ opacity: 0.5, backgroundColor: theme.colors.primary.main });
   fireEvent.press(screen.getByTestId('action'));

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../Icon';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,8 +13,6 @@ import { mergeProps } from '../mergeProps';
 import { useTheme } from '../theme';
 import { buttonLook } from './buttonLook';
 import { buttonDefaultProps } from './defaultProps';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface ButtonProps {
   text?: string;
@@ -56,7 +53,7 @@ export function Button(given: ButtonProps) {
       ) : (
         <View style={styles.content}>
           {look.icon && (
-            <MaterialIcons
+            <Icon
               name={look.icon.name as IconName}
               size={look.icon.size}
               color={look.icon.color}

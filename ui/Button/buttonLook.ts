@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorRole, Theme } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface ButtonFlags {
   primary: boolean;
@@ -24,9 +25,9 @@ export interface ButtonLook {
   spinner: { size: number; color: string } | null;
 }
 
-const LIGHT_FILL = '#f9f9f9';
-const DARK_GREY = '#424242';
-const WHITE = '#fff';
+const LIGHT_FILL = palette.page;
+const DARK_GREY = palette.ink;
+const WHITE = palette.surface;
 
 /** The first variant flag that is set names the colour role; none set means `default`. */
 export function buttonVariant(flags: ButtonFlags): ColorRole | null {

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { palette } from '../theme/palette';
 
 export interface CycleContentProps {
   month: string;
@@ -18,7 +19,7 @@ export function CycleContent({ month, period, totalOrders }: CycleContentProps) 
         </Text>
         <Text small>{`${period} (${totalOrders})`}</Text>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={32} color="#424242" />
+      <Icon name="keyboard-arrow-right" size={32} color="#424242" />
     </View>
   );
 }
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { palette } from '../theme/palette';
 
 export function CheckoutCard({ onPress }: { onPress: () => void }) {
   return (
@@ -14,7 +15,7 @@ export function CheckoutCard({ onPress }: { onPress: () => void }) {
           Toque aqui para finalizá-lo e confirmar os seus agendamentos.
         </Text>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={40} color="#ffffff" />
+      <Icon name="keyboard-arrow-right" size={40} color="#ffffff" />
     </Pressable>
   );
 }
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#603285',
+    backgroundColor: palette.brand,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
   texts: { flex: 1 },
-  white: { color: '#ffffff' },
+  white: { color: palette.surface },
 });

@@ -5,6 +5,7 @@ import { Divider, Text } from '../basics';
 import { CycleCardList } from '../CycleCardList';
 import { CycleModal } from '../CycleModal';
 import type { KitRecord, TargetUser } from '../Order/types';
+import { palette } from '../theme/palette';
 
 export interface CyclesProps {
   cycles: KitRecord[];
@@ -51,6 +52,6 @@ export function Cycles({ cycles, targetUser, onRedirectOrder, onRedirectCheckout
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 24, backgroundColor: '#f9f9f9' },
+  section: { padding: 24, backgroundColor: palette.page },
   title: { fontWeight: '600', fontSize: 16 },
 });

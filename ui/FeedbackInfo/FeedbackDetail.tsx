@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { professionalPerformance } from '../../core/helpers/professional';
 import { Divider, Text, ViewCard } from '../basics';
 import { useTheme } from '../theme';
 import { performanceBands } from './performance';
+import { palette } from '../theme/palette';
 
 export interface FeedbackDetailProps {
   totalFeedbacksCount: number;
@@ -39,7 +40,7 @@ export function FeedbackDetail({ totalFeedbacksCount, rating }: FeedbackDetailPr
   return (
     <ViewCard style={styles.card}>
       <View style={styles.titleLine}>
-        <MaterialIcons name="stars" size={24} color="#424242" />
+        <Icon name="stars" size={24} color="#424242" />
         <Divider vertical size={1} />
         <Text large bold>
           {professionalPerformance(rating, totalFeedbacksCount)}
@@ -60,7 +61,7 @@ export function FeedbackDetail({ totalFeedbacksCount, rating }: FeedbackDetailPr
               testID={band.selected ? 'kit.performance.selected' : undefined}
             >
               <View
-                style={[styles.bar, { backgroundColor: band.filled ? primary : '#b2b2b2' }]}
+                style={[styles.bar, { backgroundColor: band.filled ? primary : palette.inactive }]}
                 testID={band.filled ? 'kit.performance.filled' : 'kit.performance.empty'}
               />
             </View>
@@ -75,11 +76,11 @@ export function FeedbackDetail({ totalFeedbacksCount, rating }: FeedbackDetailPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
+  card: { backgroundColor: palette.surface },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   bands: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '17%' },
   slot: { width: '100%', borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
-  bar: { height: 8, borderRadius: 4, borderWidth: 2, borderColor: '#ffffff' },
+  bar: { height: 8, borderRadius: 4, borderWidth: 2, borderColor: palette.surface },
   label: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { rating } from '../../core/helpers/professional';
@@ -6,13 +6,14 @@ import { Divider, Text, ViewCard } from '../basics';
 import type { KitRecord } from '../Order/types';
 import { useTheme } from '../theme';
 import { distributionLines, type OverallSummary } from './performance';
+import { palette } from '../theme/palette';
 
 export interface OverallFeedbacksProps {
   overallFeedbacks?: OverallSummary | null;
   professional: KitRecord;
 }
 
-const gold = '#fbbc03';
+const gold = palette.gold;
 
 function Bars({ summary }: { summary: OverallSummary }) {
   const { colors } = useTheme();
@@ -65,7 +66,7 @@ export function OverallFeedbacks({ overallFeedbacks, professional }: OverallFeed
           <Text style={styles.rating}>{rating(professional)}</Text>
           <View style={styles.stars}>
             {[1, 2, 3, 4, 5].map((star) => (
-              <MaterialIcons key={star} name="star" size={12} color={gold} />
+              <Icon key={star} name="star" size={12} color={gold} />
             ))}
           </View>
           {summary ? (
@@ -87,7 +88,7 @@ export function OverallFeedbacks({ overallFeedbacks, professional }: OverallFeed
                 style={styles.chip}
                 testID={`kit.performance.chip.${line.stars}`}
               >
-                <MaterialIcons name="star" size={20} color={gold} />
+                <Icon name="star" size={20} color={gold} />
                 <Text small>{line.stars}</Text>
                 <Text small>{` (${line.count})`}</Text>
               </View>
@@ -101,7 +102,7 @@ export function OverallFeedbacks({ overallFeedbacks, professional }: OverallFeed
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row' },
-  card: { backgroundColor: '#ffffff', width: undefined },
+  card: { backgroundColor: palette.surface, width: undefined },
   bars: { flex: 7 },
   overall: { flex: 3, alignItems: 'center' },
   barLine: { flexDirection: 'row', alignItems: 'center' },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     borderRadius: 4,
     padding: 4,
   },

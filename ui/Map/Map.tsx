@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapProps } from './types';
+import { palette } from '../theme/palette';
 
 // The browser build has no native map: a still placeholder marks the point.
 export function Map({ lat, lng, disabled = false, children }: MapProps) {
@@ -10,7 +11,7 @@ export function Map({ lat, lng, disabled = false, children }: MapProps) {
     <View style={styles.box} testID="kit.map">
       {hasPoint ? (
         <View style={styles.point} testID="kit.map.point">
-          <MaterialIcons name="place" size={36} color="#d62d00" />
+          <Icon name="place" size={36} color="#d62d00" />
           <Text style={styles.coordinates}>{`${String(lat)}, ${String(lng)}`}</Text>
         </View>
       ) : null}
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     overflow: 'hidden',
-    backgroundColor: '#e5e3df',
+    backgroundColor: palette.mapGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   point: { alignItems: 'center' },
-  coordinates: { fontSize: 10, color: '#727272' },
+  coordinates: { fontSize: 10, color: palette.muted },
 });

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { palette } from '../theme/palette';
 
 export interface MapCoverProps {
   title: string;
@@ -12,7 +13,7 @@ export interface MapCoverProps {
 export function MapCover({ title, subtitle }: MapCoverProps) {
   return (
     <View style={styles.cover} testID="kit.map.cover">
-      <MaterialIcons name="info" size={42} color="#424242" />
+      <Icon name="info" size={42} color="#424242" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text>{subtitle}</Text>
@@ -24,7 +25,7 @@ export function MapCover({ title, subtitle }: MapCoverProps) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(249, 249, 249, 0.85)',
+    backgroundColor: palette.pageVeil,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
-import { canOpenURL, openURL } from '../platform/linking';
-import { platformName } from '../platform/platform';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { platformName } from '../../platform/platform';
 import { mapsLink, type MapPoint } from './mapsLink';
 
 /** Opens the address in the maps app or browser when the phone can; otherwise nothing happens. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '../theme/palette';
 
 export function FullScreen({ children }: { children?: ReactNode }) {
   return (
@@ -11,6 +12,6 @@ export function FullScreen({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: '100%', paddingBottom: 24, backgroundColor: '#ffffff' },
-  scroll: { width: '100%', backgroundColor: '#ffffff' },
+  page: { height: '100%', paddingBottom: 24, backgroundColor: palette.surface },
+  scroll: { width: '100%', backgroundColor: palette.surface },
 });

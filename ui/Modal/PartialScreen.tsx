@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface PartialScreenProps {
   onClose?: () => void;
@@ -20,14 +21,14 @@ export function PartialScreen({ onClose, children }: PartialScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#424242', opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, opacity: 0.5 },
   sheet: {
     position: 'absolute',
     bottom: 0,
     width: '100%',
     padding: 24,
     alignItems: 'center',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: palette.page,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#b2b2b2',
+    backgroundColor: palette.inactive,
     alignSelf: 'center',
     marginBottom: 16,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, Loader } from '../basics';
 import type { ActionButton, ActionName } from './actions';
+import { palette } from '../theme/palette';
 
 export interface ActionButtonsProps {
   buttons: ActionButton[];
@@ -39,5 +40,5 @@ export function ActionButtons({ buttons, busy, onAction }: ActionButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#f2f2f2', padding: 24 },
+  band: { backgroundColor: palette.band, padding: 24 },
 });

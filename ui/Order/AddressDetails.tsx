@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { clipboardAddress } from '../../core/formatters/address';
 import { shouldHideInfo } from '../../core/formatters/order';
 import { Text } from '../basics';
-import { copyText } from '../platform/clipboard';
+import { copyText } from '../../platform/clipboard';
 import { AddressLines } from './AddressLines';
 import { Section } from './Section';
 import type { KitRecord, TargetUser } from './types';
@@ -54,7 +54,7 @@ export function AddressDetails({ order, targetUser }: AddressDetailsProps) {
       accessibilityRole="button"
       testID="kit.order.address.copy"
     >
-      <MaterialIcons name="content-copy" size={24} color="#424242" />
+      <Icon name="content-copy" size={24} color="#424242" />
       {copied ? (
         <Text small bold>
           Copiado!

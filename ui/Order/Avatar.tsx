@@ -1,4 +1,5 @@
 import { Image, StyleSheet, type ImageURISource } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface AvatarProps {
   picture?: string | null;
@@ -22,5 +23,5 @@ export function Avatar({ picture, size, cachedOnly = false }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: '#e2e2e2' },
+  circle: { backgroundColor: palette.rule },
 });

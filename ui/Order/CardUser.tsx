@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
 import { Avatar } from './Avatar';
+import { palette } from '../theme/palette';
 
 export interface CardUserProps {
   picture?: string | null;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.band,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },

@@ -5,6 +5,7 @@ import { eventStatus, events } from '../../core/formatters/order';
 import { Text } from '../basics';
 import { Section } from './Section';
 import type { KitRecord, TargetUser } from './types';
+import { palette } from '../theme/palette';
 
 export function Event({ order, targetUser }: { order: KitRecord; targetUser: TargetUser }) {
   const entries = events(order, targetUser);
@@ -37,9 +38,9 @@ export function Event({ order, targetUser }: { order: KitRecord; targetUser: Tar
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#424242', borderRadius: 4 },
+  table: { borderWidth: 1, borderColor: palette.ink, borderRadius: 4 },
   row: { flexDirection: 'row', padding: 8 },
-  rule: { borderTopWidth: 1, borderTopColor: '#424242' },
+  rule: { borderTopWidth: 1, borderTopColor: palette.ink },
   status: { width: '70%' },
   date: { width: '30%' },
   semibold: { fontWeight: '600' },

@@ -1,16 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A dark-grey icon followed by its text, the lines of the list cards. */
 export function IconLine({ icon, text, wide }: { icon: IconName; text: string; wide?: boolean }) {
   return (
     <View style={styles.line}>
-      <MaterialIcons name={icon} size={20} color="#424242" />
+      <Icon name={icon} size={20} color="#424242" />
       <Text style={wide ? styles.wideText : styles.text}>{text}</Text>
     </View>
   );

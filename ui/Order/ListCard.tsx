@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface ListCardProps extends Omit<PressableProps, 'onPress'> {
   onPress?: () => void;
@@ -19,5 +20,5 @@ export function ListCard({ onPress, style, ...card }: ListCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
+  card: { backgroundColor: palette.surface, borderRadius: 4, overflow: 'hidden' },
 });

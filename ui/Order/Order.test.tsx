@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { clipboardText } from '../platform/fakes/clipboard';
-import { calls as linkingCalls } from '../platform/fakes/linking';
-import { setPlatformName } from '../platform/fakes/platform';
-import { resetPlatformFakes } from '../platform/fakes';
+import { clipboardText } from '../../platform/fakes/clipboard';
+import { calls as linkingCalls } from '../../platform/fakes/linking';
+import { setPlatformName } from '../../platform/fakes/platform';
+import { resetPlatformFakes } from '../../platform/fakes';
 import { theme } from '../theme';
 import { makeOrder } from './fixtures';
 import { Order } from './Order';

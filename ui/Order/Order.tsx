@@ -19,6 +19,7 @@ import { ProfessionalActions } from './ProfessionalActions';
 import { StatusBar } from './StatusBar';
 import type { KitRecord, TargetUser } from './types';
 import { UserScheduleInfo } from './UserScheduleInfo';
+import { palette } from '../theme/palette';
 
 export interface OrderProps {
   order: KitRecord;
@@ -62,5 +63,5 @@ export function Order({ order, targetUser, onSubmitAction }: OrderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: palette.page },
 });

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName, isIconName } from '../Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,17 +7,16 @@ import { code, dueDate, url } from '../../core/helpers/boleto';
 import { brand, last4 } from '../../core/helpers/creditCard';
 import { Button, Divider, Text } from '../basics';
 import { openSecureAddress } from '../Banner/openSecureAddress';
-import { copyText } from '../platform/clipboard';
+import { copyText } from '../../platform/clipboard';
 import { useTheme } from '../theme';
 import { roleColors } from './roleColors';
 import type { KitRecord } from './types';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { palette } from '../theme/palette';
 
 // An instrument kind missing from the payment table still gets a neutral icon.
 function paymentIcon(payment: KitRecord): IconName {
   const icon = type(payment)?.icon;
-  return icon && icon in MaterialIcons.glyphMap ? (icon as IconName) : 'payment';
+  return isIconName(icon) ? (icon as IconName) : 'payment';
 }
 
 function BoletoBody({ boleto }: { boleto: KitRecord }) {
@@ -34,7 +32,7 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
       <View style={styles.codeRow}>
         <Text style={styles.code}>{code(boleto)}</Text>
         <Pressable onPress={handleCodeCopy} accessibilityRole="button" testID="kit.payment.copy">
-          <MaterialIcons name="content-copy" size={24} color="#424242" />
+          <Icon name="content-copy" size={24} color="#424242" />
         </Pressable>
       </View>
       <Text>
@@ -66,7 +64,7 @@ export function Payment({ payment }: { payment: KitRecord }) {
   return (
     <View style={styles.card} testID="kit.payment">
       <View style={styles.top}>
-        <MaterialIcons name={paymentIcon(payment)} size={24} color="#424242" />
+        <Icon name={paymentIcon(payment)} size={24} color="#424242" />
         <View style={[styles.pill, { backgroundColor: roleColors(theme, shown?.color).main }]}>
           <Text small style={styles.pillText}>
             {shown?.status ?? String(payment.status ?? '')}
@@ -84,10 +82,10 @@ export function Payment({ payment }: { payment: KitRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 275, backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  card: { width: 275, backgroundColor: palette.surface, borderRadius: 4, padding: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: '#ffffff' },
+  pillText: { color: palette.surface },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { width: '80%' },
 });

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
 import { useTheme } from '../theme';
 import type { TargetUser } from './types';
+import { palette } from '../theme/palette';
 
 export function productsSentence(targetUser: TargetUser, bringsProducts: boolean): string {
   if (targetUser === 'client') {
@@ -25,7 +26,7 @@ export function Products({ targetUser, professionalShouldProvideProducts }: Prod
   const danger = useTheme().colors.danger.main;
   return (
     <View style={styles.card}>
-      <MaterialIcons name="cleaning-services" size={40} color={danger} />
+      <Icon name="cleaning-services" size={40} color={danger} />
       <View style={styles.texts}>
         <Text bold style={{ color: danger }}>
           Lembrete importante!
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     borderRadius: 4,
     padding: 16,
   },

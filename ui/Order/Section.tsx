@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { palette } from '../theme/palette';
 
 export interface SectionProps {
   title: string;
@@ -36,7 +37,7 @@ export function Line({ label, value, extra }: { label: string; value: string; ex
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 1, borderTopColor: '#e2e2e2', paddingTop: 16 },
+  section: { borderTopWidth: 1, borderTopColor: palette.rule, paddingTop: 16 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontWeight: '600', fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '../basics';
 import { IconLine } from '../Order/IconLine';
+import { palette } from '../theme/palette';
 
 export interface ContentProps {
   date: string;
@@ -23,6 +24,6 @@ export function Content({ date, duration, address }: ContentProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#ffffff', paddingVertical: 12, paddingHorizontal: 16 },
+  area: { backgroundColor: palette.surface, paddingVertical: 12, paddingHorizontal: 16 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
 });

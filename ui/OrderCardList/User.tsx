@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
@@ -17,7 +17,7 @@ function Badge({ confirmed }: { confirmed: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={styles.badge} testID="kit.orderCard.badge">
-      <MaterialIcons
+      <Icon
         name={confirmed ? 'done-all' : 'error'}
         size={24}
         color={confirmed ? colors.success.main : colors.danger.main}

@@ -12,6 +12,7 @@ import { useTheme } from '../theme';
 import { ViewPage } from '../ViewPage';
 import { selectInputDefaultProps } from './defaultProps';
 import { filterOptions, type SelectOption } from './selectOptions';
+import { palette } from '../theme/palette';
 
 export interface OptionsProps<T extends SelectOption> {
   visible: boolean;
@@ -95,13 +96,13 @@ export function Options<T extends SelectOption>(given: OptionsProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: palette.page },
   title: { textAlign: 'center' },
-  rule: { height: 2, backgroundColor: '#f2f2f2', alignSelf: 'stretch' },
+  rule: { height: 2, backgroundColor: palette.band, alignSelf: 'stretch' },
   area: { flex: 1 },
   entry: {
     height: 40,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.band,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { useState } from 'react';
 import {
   Animated,
@@ -66,12 +66,7 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
         <Text style={styles.content} numberOfLines={1}>
           {selectedText(value, placeholder)}
         </Text>
-        <MaterialIcons
-          name="keyboard-arrow-down"
-          size={24}
-          color={FIELD_TEXT}
-          style={styles.arrow}
-        />
+        <Icon name="keyboard-arrow-down" size={24} color={FIELD_TEXT} style={styles.arrow} />
         {label !== undefined && (
           <Animated.Text
             style={[styles.label, error && { color: theme.colors.danger.main }, style, pose]}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { Pressable } from 'react-native';
 
 import { clipboardAddress } from '../../core/formatters/address';
@@ -7,7 +7,7 @@ import { Text } from '../basics';
 import { AddressLines } from '../Order/AddressLines';
 import { Section } from '../Order/Section';
 import type { KitRecord, TargetUser } from '../Order/types';
-import { copyText } from '../platform/clipboard';
+import { copyText } from '../../platform/clipboard';
 
 export interface AddressDetailsProps {
   subscription: KitRecord;
@@ -32,7 +32,7 @@ export function AddressDetails({ subscription, targetUser }: AddressDetailsProps
       accessibilityRole="button"
       testID="kit.subscription.address.copy"
     >
-      <MaterialIcons name="content-copy" size={24} color="#424242" />
+      <Icon name="content-copy" size={24} color="#424242" />
     </Pressable>
   );
   return (

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { makeOrder } from '../Order/fixtures';
 import type { KitRecord, TargetUser } from '../Order/types';
-import { clipboardText } from '../platform/fakes/clipboard';
-import { resetPlatformFakes } from '../platform/fakes';
+import { clipboardText } from '../../platform/fakes/clipboard';
+import { resetPlatformFakes } from '../../platform/fakes';
 import { SubscriptionCardList } from '../SubscriptionCardList';
 import { theme } from '../theme';
 import { Subscription } from './Subscription';

@@ -9,6 +9,7 @@ import { UserScheduleInfo } from '../Order/UserScheduleInfo';
 import { AddressDetails } from './AddressDetails';
 import { Map } from './Map';
 import { OrderDetails } from './OrderDetails';
+import { palette } from '../theme/palette';
 
 export interface SubscriptionProps {
   /** The subscription with its billing cycles attached as `cycles`. */
@@ -47,5 +48,5 @@ export function Subscription({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: palette.page },
 });

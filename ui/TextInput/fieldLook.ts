@@ -1,8 +1,9 @@
 import type { Theme } from '../theme';
+import { palette } from '../theme/palette';
 
-export const FIELD_GREY = '#d2d2d2';
-export const FIELD_TEXT = '#424242';
-export const PAGE_BACKGROUND = '#f9f9f9';
+export const FIELD_GREY = palette.fieldBorder;
+export const FIELD_TEXT = palette.ink;
+export const PAGE_BACKGROUND = palette.page;
 export const DEFAULT_FIELD_HEIGHT = 42;
 
 export interface LabelPose {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, Text } from '../basics';
 import { useTheme } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface CasalumeFeedbackProps {
   nps: number | null;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  idle: { backgroundColor: '#f2f2f2', opacity: 0.5 },
-  chosenLabel: { color: '#ffffff' },
+  idle: { backgroundColor: palette.band, opacity: 0.5 },
+  chosenLabel: { color: palette.surface },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
 });

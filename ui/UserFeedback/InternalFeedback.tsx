@@ -6,6 +6,7 @@ import {
   privateBlockTexts,
   privateCommentError,
 } from './feedbackRules';
+import { palette } from '../theme/palette';
 
 export interface InternalFeedbackProps {
   rating: number;
@@ -39,7 +40,7 @@ export function InternalFeedback({
         label="Comentário privado"
         value={internalDescription ?? ''}
         error={privateCommentError(internalDescription)}
-        style={{ backgroundColor: '#ffffff' }}
+        style={{ backgroundColor: palette.surface }}
         testID="kit.feedback.internalDescription"
         textInputProps={{
           multiline: true,

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, Text } from '../basics';
+import { palette } from '../theme/palette';
 
 export interface RatingProps {
   rating: number;
@@ -25,10 +26,10 @@ export function Rating({ rating, onRatingChange }: RatingProps) {
             testID={`kit.feedback.star.${star}`}
             style={styles.star}
           >
-            <MaterialIcons
+            <Icon
               name="star"
               size={32}
-              color={rating >= star ? '#ffbf00' : '#b2b2b2'}
+              color={rating >= star ? palette.star : palette.inactive}
               testID={rating >= star ? 'kit.feedback.star.on' : 'kit.feedback.star.off'}
             />
           </Pressable>

@@ -1,6 +1,7 @@
 import { Divider, Text, TextInput } from '../basics';
 import type { TargetUser } from '../Order/types';
 import { commentMaxLength, publicCommentError, publicCommentTitle } from './feedbackRules';
+import { palette } from '../theme/palette';
 
 export interface TargetUserFeedbackProps {
   description: string;
@@ -23,7 +24,7 @@ export function TargetUserFeedback({
         value={description}
         error={error}
         helperMessage={error ? undefined : 'Esse comentário será publicado de forma anônima.'}
-        style={{ backgroundColor: '#ffffff' }}
+        style={{ backgroundColor: palette.surface }}
         testID="kit.feedback.description"
         textInputProps={{
           multiline: true,

@@ -16,6 +16,7 @@ import { InternalFeedback } from './InternalFeedback';
 import { Rating } from './Rating';
 import { TargetUserFeedback } from './TargetUserFeedback';
 import { UserScheduleInfo } from './UserScheduleInfo';
+import { palette } from '../theme/palette';
 
 export interface UserFeedbackProps {
   order: KitRecord;
@@ -102,8 +103,8 @@ export function UserFeedback({ order, targetUser, onSubmitFeedback }: UserFeedba
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
-  section: { backgroundColor: '#ffffff' },
-  rule: { height: 1, backgroundColor: '#eeeeee', marginVertical: 24 },
+  page: { flex: 1, backgroundColor: palette.page },
+  section: { backgroundColor: palette.surface },
+  rule: { height: 1, backgroundColor: palette.ruleLight, marginVertical: 24 },
   note: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { Divider } from '../../../ui/Divider';
 import { useTheme } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
 import { CoreContext } from '../../session/CoreContext';
+import { palette } from '../../../ui/theme/palette';
 
 /** "Sair" and its confirmation; the sign-out's own toast and delay follow. */
 export function Exit() {
@@ -49,5 +50,9 @@ export function Exit() {
 }
 
 const styles = StyleSheet.create({
-  exit: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d2d2d2', paddingTop: 16 },
+  exit: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.fieldBorder,
+    paddingTop: 16,
+  },
 });

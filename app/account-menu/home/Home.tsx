@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../ui/Icon';
 import { Pressable } from 'react-native';
 
 import { Divider } from '../../../ui/Divider';
@@ -16,7 +16,7 @@ export function Home({ navigation }: AccountMenuScreenProps<'account-menu.home'>
         accessibilityLabel="Voltar"
         testID="account-menu.home.back"
       >
-        <MaterialIcons name="keyboard-arrow-left" size={32} color="#424242" />
+        <Icon name="keyboard-arrow-left" size={32} color="#424242" />
       </Pressable>
       <Divider size={3} />
       <Exit />

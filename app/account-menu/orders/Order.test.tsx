@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { calls as chatCalls } from '../../../ui/platform/fakes/supportChat';
+import { calls as chatCalls } from '../../../platform/fakes/supportChat';
 import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen, textOf, setupScreenTests } from '../../dashboard/testing/renderScreen';

@@ -1,18 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Formatters, type ApiRecord } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function IconLine({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   const theme = useTheme();
   return (
     <View style={styles.line}>
-      <MaterialIcons name={icon} size={20} color={theme.text.default} />
+      <Icon name={icon} size={20} color={theme.text.default} />
       <Divider vertical size={0.5} />
       <Text style={styles.text} testID={testID}>
         {text}

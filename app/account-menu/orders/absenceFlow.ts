@@ -1,9 +1,7 @@
-import { Helpers, type ApiRecord } from '../../../core';
+import { Helpers, type ApiRecord, type Id } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
 import { logFailure } from '../../logFailure';
-import type { ScreenToast } from './orderActions';
-
-type Id = string | number;
+import { PROBLEM, type ScreenToast } from '../../toast';
 
 export interface AbsenceState {
   /** 0: the cleaning and "calcular taxa"; 1: the penalty and "Confirmar falta". */
@@ -58,8 +56,6 @@ export interface AbsenceServices {
 }
 
 type Dispatch = (event: AbsenceEvent) => void;
-
-const PROBLEM = 'Ops, tivemos um problema!';
 
 /** "calcular taxa": asks the backend what this absence would cost. */
 export async function handleAbsenceCalculation(

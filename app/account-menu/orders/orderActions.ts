@@ -1,14 +1,8 @@
-import type { ApiRecord } from '../../../core';
+import type { ApiRecord, Id } from '../../../core';
 import type { ActionName } from '../../../ui/Order';
 import { logFailure } from '../../logFailure';
+import { PROBLEM, type ScreenToast } from '../../toast';
 
-export interface ScreenToast {
-  type: 'success' | 'error' | 'info';
-  text1: string;
-  text2?: string;
-}
-
-type Id = string | number;
 type Post = (orderId: Id) => Promise<boolean>;
 
 /** What the cleaning detail's action handler reaches outside itself. */
@@ -23,8 +17,6 @@ export interface OrderActionServices {
   openAbsence(): void;
   openChat(): void;
 }
-
-const PROBLEM = 'Ops, tivemos um problema!';
 
 /**
  * A post that moves the order on: a refusal and a failure read alike, and

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Divider, Text, ViewCard } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
 import type { AuthorizedStackParams } from '../../navigation/routes';
+import { palette } from '../../../ui/theme/palette';
 
 /** The only card of an account in training: the way into the onboarding. */
 export function Alignment() {
@@ -46,6 +47,6 @@ export function Alignment() {
 }
 
 const styles = StyleSheet.create({
-  banner: { color: '#ffffff', textAlign: 'center' },
-  white: { backgroundColor: '#ffffff' },
+  banner: { color: palette.surface, textAlign: 'center' },
+  white: { backgroundColor: palette.surface },
 });

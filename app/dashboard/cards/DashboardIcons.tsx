@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { StyleSheet } from 'react-native';
 
 import { Text, ViewCard, ViewIcons } from '../../../ui/basics';
 import { useOpenAccountMenu } from '../openAccountMenu';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { palette } from '../../../ui/theme/palette';
 
 const SHORTCUTS = [
   { label: 'Limpezas', icon: 'cleaning-services', screen: 'account-menu.orders' },
@@ -26,7 +24,7 @@ export function DashboardIcons() {
           onPress={() => openAccountMenu(screen)}
           testID={`dashboard.icons.${label}`}
         >
-          <MaterialIcons name={icon} size={28} color="#424242" />
+          <Icon name={icon} size={28} color="#424242" />
           <Text mediumBold style={styles.label}>
             {label}
           </Text>
@@ -38,7 +36,7 @@ export function DashboardIcons() {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',

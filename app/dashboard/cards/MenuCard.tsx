@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../ui/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ViewCard } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
 
 export interface MenuCardProps {
   /** Whether a press opens the card's screen; an arrow says so. */
@@ -26,7 +27,7 @@ export function MenuCard({ opens, onOpen, testID, children }: MenuCardProps) {
     >
       <View style={styles.content}>{children}</View>
       {opens ? (
-        <MaterialIcons
+        <Icon
           name="keyboard-arrow-right"
           size={24}
           color={theme.text.default}
@@ -38,6 +39,6 @@ export function MenuCard({ opens, onOpen, testID, children }: MenuCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: palette.surface, flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
 });

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
 import { Divider, Loader, Text } from '../../../ui/basics';
-import { logFailure } from '../../logFailure';
+import { useLoad } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
@@ -15,25 +14,17 @@ import { offerCount, offersLine, offersOpen } from './offersCard';
 export function Offers() {
   const [{ isAccountActive }] = useContext(CoreContext);
   const [{ offers }, { setOffers }] = useDashboard();
-  const [loading, setLoading] = useState(false);
   const openAccountMenu = useOpenAccountMenu();
   const active = isAccountActive === true;
 
-  useFocusEffect(
-    useCallback(() => {
-      (async () => {
-        setLoading(true);
-        try {
-          const single = offerCount(await API.Offers.getSingleOffers());
-          const subscription = offerCount(await API.Offers.getSubscriptionOffers());
-          await setOffers(single + subscription);
-        } catch (error) {
-          // The count keeps its last value.
-          logFailure('offers count', error);
-        }
-        setLoading(false);
-      })();
-    }, [setOffers]),
+  // On a failure the count keeps its last value.
+  const { loading } = useLoad(
+    async () => {
+      const single = offerCount(await API.Offers.getSingleOffers());
+      const subscription = offerCount(await API.Offers.getSubscriptionOffers());
+      await setOffers(single + subscription);
+    },
+    { when: 'focus', what: 'offers count', startLoading: false },
   );
 
   return (

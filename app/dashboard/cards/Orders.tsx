@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../ui/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useOpenAccountMenu } from '../openAccountMenu';
 import { NextdOrdersModal } from './NextdOrdersModal';
 import { nextOrdersTitle, unfinishedOrdersLine } from './ordersCard';
 import { UnfinishedOrdersModal } from './UnfinishedOrdersModal';
+import { palette } from '../../../ui/theme/palette';
 
 /** The next cleaning and the begun ones not yet finished, loaded on every focus. */
 export function Orders() {
@@ -52,7 +53,7 @@ export function Orders() {
           accessibilityRole="button"
           testID="dashboard.orders.more"
         >
-          <MaterialIcons name="more-horiz" size={24} color={theme.colors.primary.main} />
+          <Icon name="more-horiz" size={24} color={theme.colors.primary.main} />
         </Pressable>
       </View>
       <Divider />
@@ -82,7 +83,7 @@ export function Orders() {
             onPress={() => setUnfinishedOpen(true)}
             testID="dashboard.orders.unfinished"
           >
-            <MaterialIcons name="info" size={24} color={theme.colors.danger.main} />
+            <Icon name="info" size={24} color={theme.colors.danger.main} />
             <Divider vertical />
             <View style={styles.grow}>
               <Text bold style={{ color: theme.colors.danger.main }}>
@@ -90,7 +91,7 @@ export function Orders() {
               </Text>
               <Text small>Toque aqui para finalizá-las</Text>
             </View>
-            <MaterialIcons name="keyboard-arrow-right" size={24} color={theme.text.default} />
+            <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
           </ViewCard>
         </>
       ) : null}
@@ -110,7 +111,7 @@ export function Orders() {
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: palette.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../ui/Icon';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Divider, Text, ViewCard } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
 import { CoreContext } from '../../session/CoreContext';
 import { useChatLauncher } from '../chat';
+import { palette } from '../../../ui/theme/palette';
 
 /** Tells a professional whose city is not served that support can help; a press opens the chat. */
 export function OutOfRange() {
@@ -17,7 +18,7 @@ export function OutOfRange() {
   return (
     <ViewCard style={styles.card} onPress={handleOpenChat} testID="dashboard.outOfRange">
       <View style={styles.row}>
-        <MaterialIcons name="location-off" size={28} color={danger} />
+        <Icon name="location-off" size={28} color={danger} />
         <Divider vertical size={0.5} />
         <Text large bold style={{ color: danger }}>
           Fora de cobertura
@@ -36,6 +37,6 @@ export function OutOfRange() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
+  card: { backgroundColor: palette.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

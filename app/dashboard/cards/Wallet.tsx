@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { API } from '../../../core';
 import { Loader, Text } from '../../../ui/basics';
-import { logFailure } from '../../logFailure';
+import { useLoad } from '../../backend';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
 import { MenuCard } from './MenuCard';
@@ -11,21 +9,15 @@ import { WALLET_UNREACHABLE, walletCardView, walletOf } from './walletCard';
 /** The balance available for withdrawal, loaded once for the dashboard's life. */
 export function Wallet() {
   const [{ wallet }, { setWallet }] = useDashboard();
-  const [loading, setLoading] = useState(true);
   const openAccountMenu = useOpenAccountMenu();
-
-  useEffect(() => {
-    (async () => {
-      setLoading(true);
-      try {
-        await setWallet(walletOf(await API.PaymentGatewayAccount.get()));
-      } catch (error) {
-        logFailure('wallet load', error);
-        await setWallet(WALLET_UNREACHABLE);
-      }
-      setLoading(false);
-    })();
-  }, [setWallet]);
+  const { loading } = useLoad(
+    async () => setWallet(walletOf(await API.PaymentGatewayAccount.get())),
+    {
+      when: 'mount',
+      what: 'wallet load',
+      onError: () => void setWallet(WALLET_UNREACHABLE),
+    },
+  );
 
   const view = walletCardView(wallet);
   return (

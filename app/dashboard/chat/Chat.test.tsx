@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../../ui/platform/fakes';
-import { calls } from '../../../ui/platform/fakes/supportChat';
+import { resetPlatformFakes } from '../../../platform/fakes';
+import { calls } from '../../../platform/fakes/supportChat';
 import { Chat } from './Chat';
 
 const openings = () => calls.filter((call) => call.name === 'openChat').length;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../../ui/Icon';
 import { Pressable } from 'react-native';
 
 import { useTheme } from '../../../ui/theme';
@@ -11,7 +11,7 @@ export function Chat() {
   return (
     <>
       <Pressable onPress={handleOpenChat} accessibilityRole="button" testID="supportChat.open">
-        <MaterialIcons name="support-agent" size={24} color={theme.colors.default.color} />
+        <Icon name="support-agent" size={24} color={theme.colors.default.color} />
       </Pressable>
       {chatView}
     </>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ChatView } from '../../../ui/platform/supportChat';
+import { ChatView } from '../../../platform/supportChat';
 
 /** How long the chat view stays mounted after an opening; it opens the chat when it mounts. */
 export const CHAT_VIEW_MS = 1000;

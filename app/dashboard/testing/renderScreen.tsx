@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { ApiRecord } from '../../../core';
 import { defaultState, type CoreActions, type CoreState } from '../../session/CoreState';
-import { resetPlatformFakes } from '../../../ui/platform/fakes';
+import { resetPlatformFakes } from '../../../platform/fakes';
 import { fakeActions } from '../../testing/renderGuest';
 import { renderNavigated } from '../../testing/renderNavigated';
 

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from '../../core/settings';
+import type { KeyValueStore } from '../core/settings';
 
 /** Keychain (iOS) or Keystore-backed storage (Android): values are encrypted at rest. */
 export const secureStore: KeyValueStore = {

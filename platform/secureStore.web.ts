@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../core/settings';
+import type { KeyValueStore } from '../core/settings';
 
 /**
  * The browser has no encrypted store: the web build is a development target and keeps

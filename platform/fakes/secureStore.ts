@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../core/settings';
+import type { KeyValueStore } from '../../core/settings';
 import { type CallLog, record } from '../callLog';
 
 export const calls: CallLog = [];
