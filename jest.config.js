@@ -26,7 +26,7 @@ module.exports = {
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/app/**/*.logic.test.ts',
         '<rootDir>/ui/**/*.logic.test.ts',
-      '<rootDir>/platform/**/*.logic.test.ts',
+        '<rootDir>/platform/**/*.logic.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
