@@ -1,13 +1,13 @@
-import { Icon } from '../../ui/Icon';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isConnected } from '../../platform/network';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
-import { isConnected } from '../../platform/network';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
-import { CoreContext } from '../session/CoreContext';
 import { palette } from '../../ui/theme/palette';
+import { CoreContext } from '../session/CoreContext';
 
 const OFFLINE = {
   icon: 'wifi-off',

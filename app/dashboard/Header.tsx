@@ -1,9 +1,9 @@
-import { Icon } from '../../ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../ui/basics';
+import { Icon } from '../../ui/Icon';
 import { useTheme } from '../../ui/theme';
 import type { AuthorizedStackParams } from '../navigation/routes';
 import { Chat } from './chat';

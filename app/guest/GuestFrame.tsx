@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
+import { palette } from '../../ui/theme/palette';
 import { ViewPage } from '../../ui/ViewPage';
 import { LOGO_WHITE } from '../session/Splash';
-import { palette } from '../../ui/theme/palette';
 
 /** The frame of the guest screens: the logo band on the brand colour over a rounded page. */
 export function GuestFrame({

@@ -1,5 +1,6 @@
-import { Icon } from '../../ui/Icon';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
 
 /** The eye at the right end of a password field; it flips whether the text is hidden. */
 export function PasswordVisibility({

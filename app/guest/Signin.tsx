@@ -1,12 +1,12 @@
-import { Icon } from '../../ui/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ChatView } from '../../platform/supportChat';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { palette } from '../../ui/theme/palette';
 import { Authentication } from './Authentication';
 import { GuestFrame } from './GuestFrame';
-import { palette } from '../../ui/theme/palette';
 
 export const CHAT_VIEW_MS = 1000;
 

@@ -12,12 +12,12 @@ import { config } from '../../core/config';
 import { configure as configureSupportChat } from '../../platform/supportChat';
 import { Loader } from '../../ui/Loader';
 import { useTheme } from '../../ui/theme';
+import { palette } from '../../ui/theme/palette';
 import { ConnectivityIssue } from '../connectivity/ConnectivityIssue';
 import { CoreContext } from '../session/CoreContext';
 import { Splash } from '../session/Splash';
 import { Guest } from './Guest';
 import { guestLinking } from './linking';
-import { palette } from '../../ui/theme/palette';
 
 const SCREEN_BACKGROUND = palette.page;
 

@@ -1,8 +1,8 @@
-import { Icon } from '../../ui/Icon';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 

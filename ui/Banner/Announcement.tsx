@@ -1,4 +1,3 @@
-import { Icon } from '../Icon';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -11,10 +10,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Divider, Text, ViewPage } from '../basics';
+import { Icon } from '../Icon';
+import { palette } from '../theme/palette';
 import { isLinkParagraph } from './announcementLink';
 import { imageSource, type PictureInput } from './imageSource';
 import { openSecureAddress } from './openSecureAddress';
-import { palette } from '../theme/palette';
 
 export interface AnnouncementContent {
   image?: PictureInput;

@@ -1,4 +1,3 @@
-import { Icon, type IconName } from '../Icon';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon, type IconName } from '../Icon';
 import { mergeProps } from '../mergeProps';
 import { useTheme } from '../theme';
 import { buttonLook } from './buttonLook';

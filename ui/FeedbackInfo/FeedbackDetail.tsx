@@ -1,11 +1,11 @@
-import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { professionalPerformance } from '../../core/helpers/professional';
 import { Divider, Text, ViewCard } from '../basics';
+import { Icon } from '../Icon';
 import { useTheme } from '../theme';
-import { performanceBands } from './performance';
 import { palette } from '../theme/palette';
+import { performanceBands } from './performance';
 
 export interface FeedbackDetailProps {
   totalFeedbacksCount: number;

@@ -1,12 +1,12 @@
-import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { rating } from '../../core/helpers/professional';
 import { Divider, Text, ViewCard } from '../basics';
+import { Icon } from '../Icon';
 import type { KitRecord } from '../Order/types';
 import { useTheme } from '../theme';
-import { distributionLines, type OverallSummary } from './performance';
 import { palette } from '../theme/palette';
+import { distributionLines, type OverallSummary } from './performance';
 
 export interface OverallFeedbacksProps {
   overallFeedbacks?: OverallSummary | null;

@@ -1,8 +1,8 @@
-import { Icon } from '../Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapProps } from './types';
+import { Icon } from '../Icon';
 import { palette } from '../theme/palette';
+import type { MapProps } from './types';
 
 // The browser build has no native map: a still placeholder marks the point.
 export function Map({ lat, lng, disabled = false, children }: MapProps) {

@@ -1,7 +1,7 @@
-import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { Icon } from '../Icon';
 import { palette } from '../theme/palette';
 
 export interface MapCoverProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { palette } from '../theme/palette';
 
 export function FullScreen({ children }: { children?: ReactNode }) {

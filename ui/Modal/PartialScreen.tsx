@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { palette } from '../theme/palette';
 
 export interface PartialScreenProps {

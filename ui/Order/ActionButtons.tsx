@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, Loader } from '../basics';
-import type { ActionButton, ActionName } from './actions';
 import { palette } from '../theme/palette';
+import type { ActionButton, ActionName } from './actions';
 
 export interface ActionButtonsProps {
   buttons: ActionButton[];

@@ -1,11 +1,11 @@
-import { Icon } from '../Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { clipboardAddress } from '../../core/formatters/address';
 import { shouldHideInfo } from '../../core/formatters/order';
-import { Text } from '../basics';
 import { copyText } from '../../platform/clipboard';
+import { Text } from '../basics';
+import { Icon } from '../Icon';
 import { AddressLines } from './AddressLines';
 import { Section } from './Section';
 import type { KitRecord, TargetUser } from './types';

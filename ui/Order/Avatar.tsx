@@ -1,4 +1,5 @@
 import { Image, StyleSheet, type ImageURISource } from 'react-native';
+
 import { palette } from '../theme/palette';
 
 export interface AvatarProps {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
-import { Avatar } from './Avatar';
 import { palette } from '../theme/palette';
+import { Avatar } from './Avatar';
 
 export interface CardUserProps {
   picture?: string | null;

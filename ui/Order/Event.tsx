@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { displayDate } from '../../core/formatters/date';
 import { eventStatus, events } from '../../core/formatters/order';
 import { Text } from '../basics';
+import { palette } from '../theme/palette';
 import { Section } from './Section';
 import type { KitRecord, TargetUser } from './types';
-import { palette } from '../theme/palette';
 
 export function Event({ order, targetUser }: { order: KitRecord; targetUser: TargetUser }) {
   const entries = events(order, targetUser);

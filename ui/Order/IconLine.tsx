@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { Icon, type IconName } from '../Icon';
 
 /** A dark-grey icon followed by its text, the lines of the list cards. */
 export function IconLine({ icon, text, wide }: { icon: IconName; text: string; wide?: boolean }) {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
 import { palette } from '../theme/palette';
 
 export interface ListCardProps extends Omit<PressableProps, 'onPress'> {

@@ -6,6 +6,7 @@ import {
   scheduleAt,
 } from '../../core/formatters/order';
 import { Divider, ViewPage } from '../basics';
+import { palette } from '../theme/palette';
 import type { ActionName } from './actions';
 import { AddressDetails } from './AddressDetails';
 import { ClientActions } from './ClientActions';
@@ -19,7 +20,6 @@ import { ProfessionalActions } from './ProfessionalActions';
 import { StatusBar } from './StatusBar';
 import type { KitRecord, TargetUser } from './types';
 import { UserScheduleInfo } from './UserScheduleInfo';
-import { palette } from '../theme/palette';
 
 export interface OrderProps {
   order: KitRecord;

@@ -1,17 +1,17 @@
-import { Icon, type IconName, isIconName } from '../Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { status, type } from '../../core/formatters/payment';
 import { code, dueDate, url } from '../../core/helpers/boleto';
 import { brand, last4 } from '../../core/helpers/creditCard';
-import { Button, Divider, Text } from '../basics';
-import { openSecureAddress } from '../Banner/openSecureAddress';
 import { copyText } from '../../platform/clipboard';
+import { openSecureAddress } from '../Banner/openSecureAddress';
+import { Button, Divider, Text } from '../basics';
+import { Icon, type IconName, isIconName } from '../Icon';
 import { useTheme } from '../theme';
+import { palette } from '../theme/palette';
 import { roleColors } from './roleColors';
 import type { KitRecord } from './types';
-import { palette } from '../theme/palette';
 
 // An instrument kind missing from the payment table still gets a neutral icon.
 function paymentIcon(payment: KitRecord): IconName {

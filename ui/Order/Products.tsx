@@ -1,10 +1,10 @@
-import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../basics';
+import { Icon } from '../Icon';
 import { useTheme } from '../theme';
-import type { TargetUser } from './types';
 import { palette } from '../theme/palette';
+import type { TargetUser } from './types';
 
 export function productsSentence(targetUser: TargetUser, bringsProducts: boolean): string {
   if (targetUser === 'client') {

@@ -9,10 +9,10 @@ import { mergeProps } from '../mergeProps';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { useTheme } from '../theme';
+import { palette } from '../theme/palette';
 import { ViewPage } from '../ViewPage';
 import { selectInputDefaultProps } from './defaultProps';
 import { filterOptions, type SelectOption } from './selectOptions';
-import { palette } from '../theme/palette';
 
 export interface OptionsProps<T extends SelectOption> {
   visible: boolean;

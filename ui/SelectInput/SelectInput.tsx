@@ -1,4 +1,3 @@
-import { Icon } from '../Icon';
 import { useState } from 'react';
 import {
   Animated,
@@ -9,14 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Icon } from '../Icon';
 import { mergeProps } from '../mergeProps';
-import { useTheme } from '../theme';
 import { FIELD_GREY, FIELD_TEXT, FLOATING, fieldNote } from '../TextInput/fieldLook';
 import { fieldStyles } from '../TextInput/fieldStyles';
 import { useLabelPose } from '../TextInput/useLabelPose';
+import { useTheme } from '../theme';
 import { selectInputDefaultProps } from './defaultProps';
-import { type SelectOption, selectedText } from './selectOptions';
 import { Options } from './Options';
+import { type SelectOption, selectedText } from './selectOptions';
 
 export interface SelectInputProps<T extends SelectOption> {
   label?: string;

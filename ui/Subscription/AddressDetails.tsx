@@ -1,13 +1,13 @@
-import { Icon } from '../Icon';
 import { Pressable } from 'react-native';
 
 import { clipboardAddress } from '../../core/formatters/address';
 import { shouldHideInfo } from '../../core/formatters/subscription';
+import { copyText } from '../../platform/clipboard';
 import { Text } from '../basics';
+import { Icon } from '../Icon';
 import { AddressLines } from '../Order/AddressLines';
 import { Section } from '../Order/Section';
 import type { KitRecord, TargetUser } from '../Order/types';
-import { copyText } from '../../platform/clipboard';
 
 export interface AddressDetailsProps {
   subscription: KitRecord;

@@ -6,10 +6,10 @@ import { Cycles } from '../Cycles';
 import { StatusBar } from '../Order/StatusBar';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { UserScheduleInfo } from '../Order/UserScheduleInfo';
+import { palette } from '../theme/palette';
 import { AddressDetails } from './AddressDetails';
 import { Map } from './Map';
 import { OrderDetails } from './OrderDetails';
-import { palette } from '../theme/palette';
 
 export interface SubscriptionProps {
   /** The subscription with its billing cycles attached as `cycles`. */

@@ -1,12 +1,12 @@
 import { Divider, Text, TextInput } from '../basics';
 import type { TargetUser } from '../Order/types';
+import { palette } from '../theme/palette';
 import {
   commentMaxLength,
   initialFeedbackForm,
   privateBlockTexts,
   privateCommentError,
 } from './feedbackRules';
-import { palette } from '../theme/palette';
 
 export interface InternalFeedbackProps {
   rating: number;

@@ -1,7 +1,7 @@
-import { Icon } from '../Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, Text } from '../basics';
+import { Icon } from '../Icon';
 import { palette } from '../theme/palette';
 
 export interface RatingProps {

@@ -1,7 +1,7 @@
 import { Divider, Text, TextInput } from '../basics';
 import type { TargetUser } from '../Order/types';
-import { commentMaxLength, publicCommentError, publicCommentTitle } from './feedbackRules';
 import { palette } from '../theme/palette';
+import { commentMaxLength, publicCommentError, publicCommentTitle } from './feedbackRules';
 
 export interface TargetUserFeedbackProps {
   description: string;

@@ -5,6 +5,7 @@ import { getUserInfo } from '../../core/formatters/order';
 import { shortDay } from '../../core/formatters/scheduleEvent';
 import { Button, Divider, Text, ViewPage } from '../basics';
 import type { KitRecord, TargetUser } from '../Order/types';
+import { palette } from '../theme/palette';
 import { CasalumeFeedback } from './CasalumeFeedback';
 import {
   canSubmit,
@@ -16,7 +17,6 @@ import { InternalFeedback } from './InternalFeedback';
 import { Rating } from './Rating';
 import { TargetUserFeedback } from './TargetUserFeedback';
 import { UserScheduleInfo } from './UserScheduleInfo';
-import { palette } from '../theme/palette';
 
 export interface UserFeedbackProps {
   order: KitRecord;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
-import { useTheme } from '../../../ui/theme';
 import { Text } from '../../../ui/Text';
-import { CoreContext } from '../../session/CoreContext';
+import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
+import { CoreContext } from '../../session/CoreContext';
 
 /** "Sair" and its confirmation; the sign-out's own toast and delay follow. */
 export function Exit() {

@@ -1,7 +1,7 @@
-import { Icon } from '../../../ui/Icon';
 import { Pressable } from 'react-native';
 
 import { Divider } from '../../../ui/Divider';
+import { Icon } from '../../../ui/Icon';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { Placeholder } from '../../Placeholder';
 import { Exit } from './Exit';

@@ -1,8 +1,8 @@
-import { Icon, type IconName } from '../../../ui/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Formatters, type ApiRecord } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { useTheme } from '../../../ui/theme';
 
 function IconLine({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Divider, Text, ViewCard } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
-import type { AuthorizedStackParams } from '../../navigation/routes';
 import { palette } from '../../../ui/theme/palette';
+import type { AuthorizedStackParams } from '../../navigation/routes';
 
 /** The only card of an account in training: the way into the onboarding. */
 export function Alignment() {

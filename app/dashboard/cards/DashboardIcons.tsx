@@ -1,9 +1,9 @@
-import { Icon, type IconName } from '../../../ui/Icon';
 import { StyleSheet } from 'react-native';
 
 import { Text, ViewCard, ViewIcons } from '../../../ui/basics';
-import { useOpenAccountMenu } from '../openAccountMenu';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { palette } from '../../../ui/theme/palette';
+import { useOpenAccountMenu } from '../openAccountMenu';
 
 const SHORTCUTS = [
   { label: 'Limpezas', icon: 'cleaning-services', screen: 'account-menu.orders' },

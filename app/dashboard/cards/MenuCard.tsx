@@ -1,8 +1,8 @@
-import { Icon } from '../../../ui/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ViewCard } from '../../../ui/basics';
+import { Icon } from '../../../ui/Icon';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 

@@ -1,19 +1,19 @@
-import { Icon } from '../../../ui/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
 import { Divider, Loader, Text, ViewCard } from '../../../ui/basics';
+import { Icon } from '../../../ui/Icon';
 import { OrderCardList } from '../../../ui/OrderCardList';
 import { useTheme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
 import { logFailure } from '../../logFailure';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
 import { NextdOrdersModal } from './NextdOrdersModal';
 import { nextOrdersTitle, unfinishedOrdersLine } from './ordersCard';
 import { UnfinishedOrdersModal } from './UnfinishedOrdersModal';
-import { palette } from '../../../ui/theme/palette';
 
 /** The next cleaning and the begun ones not yet finished, loaded on every focus. */
 export function Orders() {

@@ -1,13 +1,13 @@
-import { Icon } from '../../../ui/Icon';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../core';
 import { Divider, Text, ViewCard } from '../../../ui/basics';
+import { Icon } from '../../../ui/Icon';
 import { useTheme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
 import { CoreContext } from '../../session/CoreContext';
 import { useChatLauncher } from '../chat';
-import { palette } from '../../../ui/theme/palette';
 
 /** Tells a professional whose city is not served that support can help; a press opens the chat. */
 export function OutOfRange() {

@@ -1,6 +1,6 @@
-import { Icon } from '../../../ui/Icon';
 import { Pressable } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { useTheme } from '../../../ui/theme';
 import { useChatLauncher } from './useChatLauncher';
 
