@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
@@ -8,6 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import { OrderCardList } from '../../../ui/OrderCardList';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
+import { useLoad } from '../../backend';
 import { logFailure } from '../../logFailure';
 import { useDashboard } from '../DashboardContext';
 import { useOpenAccountMenu } from '../openAccountMenu';
@@ -19,25 +19,17 @@ import { UnfinishedOrdersModal } from './UnfinishedOrdersModal';
 export function Orders() {
   const theme = useTheme();
   const [{ futureOrders, unfinishedOrders }, { setUnfinishedOrders }] = useDashboard();
-  const [loading, setLoading] = useState(false);
   const [nextOpen, setNextOpen] = useState(false);
   const [unfinishedOpen, setUnfinishedOpen] = useState(false);
   const openAccountMenu = useOpenAccountMenu();
 
-  useFocusEffect(
-    useCallback(() => {
-      (async () => {
-        setLoading(true);
-        try {
-          const orders = await API.Order.getUnfinishedOrders();
-          // The derivation is not waited for; an answer without a list changes nothing.
-          setUnfinishedOrders(orders).catch((error) => logFailure('cleanings derivation', error));
-        } catch (error) {
-          logFailure('cleanings load', error);
-        }
-        setLoading(false);
-      })();
-    }, [setUnfinishedOrders]),
+  const { loading } = useLoad(
+    async () => {
+      const orders = await API.Order.getUnfinishedOrders();
+      // The derivation is not waited for; an answer without a list changes nothing.
+      setUnfinishedOrders(orders).catch((error) => logFailure('cleanings derivation', error));
+    },
+    { when: 'focus', what: 'cleanings load', startLoading: false },
   );
 
   const next = futureOrders?.[0];
