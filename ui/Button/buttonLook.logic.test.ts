@@ -1,4 +1,5 @@
 import { theme } from '../theme';
+import { palette } from '../theme/palette';
 import { type ButtonFlags, buttonLook } from './buttonLook';
 import { buttonDefaultProps } from './defaultProps';
 
@@ -15,7 +16,7 @@ test.each([
   'a busy filled %s button: white spinner on its fill, half opacity, no presses',
   (variant, role) => {
     const busy = look({ [variant]: true, loading: true });
-    expect(busy.spinner).toEqual({ size: 20, color: '#fff' });
+    expect(busy.spinner).toEqual({ size: 20, color: palette.surface });
     expect(busy.box).toMatchObject({
       backgroundColor: role.main,
       borderColor: role.main,
@@ -47,8 +48,8 @@ test('a plain button has the default fill and border, dark text and a white spin
   expect(plain.label.color).toBe(grey.color);
   expect(plain.box.opacity).toBeUndefined();
   expect(plain.pressable).toBe(true);
-  expect(look({ loading: true }).spinner?.color).toBe('#fff');
-  expect(look({ clean: true, loading: true }).spinner?.color).toBe('#fff');
+  expect(look({ loading: true }).spinner?.color).toBe(palette.surface);
+  expect(look({ clean: true, loading: true }).spinner?.color).toBe(palette.surface);
 });
 
 test('a clean button without variant: no border, light fill, default text colour', () => {
@@ -73,7 +74,7 @@ test('disabled and busy together are still half opacity, not less', () => {
 });
 
 test.each<[string, Partial<ButtonFlags>, string]>([
-  ['filled', { primary: true }, '#fff'],
+  ['filled', { primary: true }, palette.surface],
   ['outlined', { primary: true, outlined: true }, primary.main],
   ['clean', { primary: true, clean: true }, '#424242'],
 ])('a %s button draws its icon in %s', (_, flags, color) => {
