@@ -44,6 +44,35 @@ const coldStart = performance.now();
 for (const instant of instants) formatDate(instant, PATTERN);
 const cold = performance.now() - coldStart;
 
+// Every instant in a window of its own (windows are 16 days; these lie 17 days
+// apart, over about 460 years): each is the first the formatter meets there, so
+// none reuses an offset resolved for another. A fresh process would pay this on
+// each; here each round takes instants no earlier round has seen.
+const DAY = 24 * 3600 * 1000;
+const COLD_BASE = Date.UTC(1900, 0, 1);
+const coldInstants = (round: number) =>
+  Array.from(
+    { length: COUNT },
+    (_, i) => new Date(COLD_BASE + ((round * COUNT + i) * 17 + 0.5) * DAY),
+  );
+
+function measureCold(): { ours: number; intl: number } {
+  const ours: number[] = [];
+  const theirs: number[] = [];
+  let sink = 0;
+  for (let round = 0; round < 5; round += 1) {
+    const batch = coldInstants(round);
+    let began = performance.now();
+    for (const instant of batch) sink += formatDate(instant, PATTERN).length;
+    ours.push(performance.now() - began);
+    began = performance.now();
+    for (const instant of batch) sink += intl.format(instant).length;
+    theirs.push(performance.now() - began);
+  }
+  if (sink === 0) throw new Error('nothing was formatted');
+  return { ours: median(ours), intl: median(theirs) };
+}
+
 // Warm both paths before measuring.
 measure((instant) => formatDate(instant, PATTERN));
 measure((instant) => intl.format(instant));
@@ -51,9 +80,15 @@ measure((instant) => intl.format(instant));
 const ours = measure((instant) => formatDate(instant, PATTERN));
 const cached = measure((instant) => intl.format(instant));
 const ratio = ours / cached;
+const coldWindows = measureCold();
+const coldRatio = coldWindows.ours / coldWindows.intl;
 
 console.log(`formatDate, ${COUNT} instants: median ${ours.toFixed(2)} ms`);
 console.log(`formatDate, first pass:           ${cold.toFixed(2)} ms`);
 console.log(`cached Intl.DateTimeFormat:      median ${cached.toFixed(2)} ms`);
 console.log(`ratio ${ratio.toFixed(2)}x (target: at most 2x)`);
-process.exitCode = ratio <= 2 ? 0 : 1;
+console.log(
+  `every instant in a new window: formatDate ${coldWindows.ours.toFixed(2)} ms, ` +
+    `Intl ${coldWindows.intl.toFixed(2)} ms, ratio ${coldRatio.toFixed(2)}x (target: at most 2x)`,
+);
+process.exitCode = ratio <= 2 && coldRatio <= 2 ? 0 : 1;

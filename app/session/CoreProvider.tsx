@@ -1,9 +1,9 @@
-import { type ReactNode, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, startTransition, useMemo, useReducer, useState } from 'react';
 
 import { ThemeProvider } from '../../ui/theme';
 import { createCoreActions, type SessionServices } from './coreActions';
 import { CoreContext } from './CoreContext';
-import { defaultState } from './CoreState';
+import { ACTIONS, type CoreAction, defaultState } from './CoreState';
 import { mutations } from './mutations';
 import { sessionServices } from './sessionServices';
 
@@ -17,7 +17,15 @@ export function CoreProvider({
 }) {
   const [state, dispatch] = useReducer(mutations, defaultState);
   // Built once: the actions are the same object for the whole run.
-  const [actions] = useState(() => createCoreActions(dispatch, services));
+  const [actions] = useState(() =>
+    createCoreActions((action: CoreAction) => {
+      // The signed-in area loads apart: as a transition, the screen that signed in
+      // stays until the area can draw, instead of a fallback held for React's
+      // fallback throttle before the dashboard even mounts.
+      if (action.type === ACTIONS.SET_AUTHORIZED_TOKEN) startTransition(() => dispatch(action));
+      else dispatch(action);
+    }, services),
+  );
   const value = useMemo(() => [state, actions] as const, [state, actions]);
   return (
     <ThemeProvider>

@@ -1,13 +1,16 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { Guest } from '../navigation/Guest';
+import { Guest, loadGuestScreens } from '../navigation/Guest';
 import type { GuestStackParams } from '../navigation/routes';
 import { defaultState, type CoreActions } from '../session/CoreState';
 import { answerFetch, type FakeAnswer, type FetchCall } from './fakeFetch';
 import { renderNavigated } from './renderNavigated';
 
 export { TEST_HOST } from './fakeFetch';
+
+// The guest screens but sign-in load lazily: have them there before a test opens one.
+beforeAll(() => loadGuestScreens());
 
 /** Session actions that do nothing but record their calls. */
 export function fakeActions() {

@@ -43,6 +43,8 @@ describe('formatDate', () => {
     // And back from 00:00 to 23:00 on 17 February 2019.
     ['2019-02-17T01:59:59Z', '16/02/2019 23:59:59'],
     ['2019-02-17T02:00:00Z', '16/02/2019 23:00:00'],
+    // Early UTC hours fall on the zone's day before, across a month's end too.
+    ['2024-03-01T01:00:00Z', '29/02/2024 22:00:00'],
   ])('follows the clock changes of past years: %s', (value, expected) => {
     expect(formatDate(value, 'dd/MM/yyyy HH:mm:ss')).toBe(expected);
   });

@@ -26,8 +26,10 @@ export function toInstant(value: DateInput | null | undefined): number {
 
 // Lists and cards format thousands of dates, and asking Intl for the zone's
 // offset each time costs more than the formatting itself. Offsets change at
-// most once in any window of this length, so each window is resolved once:
-// its two ends, and, when they differ, a bisection to the changing millisecond.
+// most once in any window of this length. The first instant of a window asks
+// for its own offset only (a date alone on a screen pays one question); the
+// second resolves the whole window: its two ends, and, when they differ, a
+// bisection to the changing millisecond.
 const WINDOW = 16 * 24 * 3600 * 1000;
 
 interface OffsetWindow {
@@ -37,49 +39,80 @@ interface OffsetWindow {
 }
 
 const offsetWindows = new Map<number, OffsetWindow>();
+const firstSeen = new Map<number, { second: number; offset: number }>();
 
 // Plain numeric output: the named-offset option is missing on some phone engines.
+// The day of the month and the clock are enough, since an offset is less than a
+// day: fewer fields make the one Intl call that a new window costs cheaper.
 // Built on first use: a zone formatter loads time-zone data, which the app's start does not need.
 let zoneClock: Intl.DateTimeFormat | undefined;
 const zoneClockFormat = (instant: number): string =>
   (zoneClock ??= new Intl.DateTimeFormat('en-US', {
     timeZone: DISPLAY_ZONE,
     hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
     day: 'numeric',
     hour: 'numeric',
     minute: 'numeric',
     second: 'numeric',
   })).format(instant);
 
+const DAY_MS = 24 * 3600 * 1000;
+
 function offsetAt(instant: number): number {
   const second = Math.floor(instant / 1000) * 1000;
-  const [month, day, year, hour, minute, sec] = (zoneClockFormat(second).match(/\d+/g) ?? []).map(
-    Number,
-  );
-  const wall = new Date(0);
-  wall.setUTCFullYear(year, month - 1, day);
-  wall.setUTCHours(hour % 24, minute, sec);
-  return wall.getTime() - second;
+  // "31, 21:55:35": day, hour, minute, second, read without a regular expression.
+  const text = zoneClockFormat(second);
+  const values = [0, 0, 0, 0];
+  let count = 0;
+  let value = -1;
+  for (let i = 0; i <= text.length && count < 4; i++) {
+    const digit = i < text.length ? text.charCodeAt(i) - 48 : -1;
+    if (digit >= 0 && digit <= 9) value = value < 0 ? digit : value * 10 + digit;
+    else if (value >= 0) {
+      values[count++] = value;
+      value = -1;
+    }
+  }
+  const [day, hour, minute, sec] = values;
+  const utc = new Date(second);
+  // The zone's day is the UTC day or one beside it, across a month's end too.
+  let days = day - utc.getUTCDate();
+  if (days > 1) days = -1;
+  else if (days < -1) days = 1;
+  const wallOfDay = ((hour % 24) * 3600 + minute * 60 + sec) * 1000;
+  const utcOfDay = second - Math.floor(second / DAY_MS) * DAY_MS;
+  return days * DAY_MS + wallOfDay - utcOfDay;
+}
+
+function resolveWindow(index: number): OffsetWindow {
+  let low = index * WINDOW;
+  let high = low + WINDOW - 1;
+  const before = offsetAt(low);
+  const after = offsetAt(high);
+  if (before !== after) {
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (offsetAt(middle) === before) low = middle;
+      else high = middle;
+    }
+  }
+  return { change: high, before, after };
 }
 
 function displayOffset(instant: number): number {
   const index = Math.floor(instant / WINDOW);
   let window = offsetWindows.get(index);
   if (window === undefined) {
-    let low = index * WINDOW;
-    let high = low + WINDOW - 1;
-    const before = offsetAt(low);
-    const after = offsetAt(high);
-    if (before !== after) {
-      while (high - low > 1) {
-        const middle = Math.floor((low + high) / 2);
-        if (offsetAt(middle) === before) low = middle;
-        else high = middle;
-      }
+    const second = Math.floor(instant / 1000);
+    const seen = firstSeen.get(index);
+    if (seen === undefined) {
+      const offset = offsetAt(instant);
+      firstSeen.set(index, { second, offset });
+      return offset;
     }
-    window = { change: high, before, after };
+    if (seen.second === second) return seen.offset;
+    firstSeen.delete(index);
+    window = resolveWindow(index);
     offsetWindows.set(index, window);
   }
   return instant < window.change ? window.before : window.after;

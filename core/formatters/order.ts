@@ -288,12 +288,32 @@ export function organizeOrderBySections<T extends Order>(
     const start = startOf(order);
     if (!Number.isFinite(start)) continue;
     const title = formatDate(start, 'MMMM/yyyy');
-    result[title] ??= [];
-    if (!result[title].some((held) => String(held?.id) === String(order?.id))) {
-      result[title].push(order);
+    const month = (result[title] ??= []);
+    const known = knownIds(month);
+    const id = String(order?.id);
+    if (!known.ids.has(id)) {
+      month.push(order);
+      known.ids.add(id);
+      known.length = month.length;
     }
   }
   return result;
+}
+
+// The ids of each month's orders, kept beside the month so that every page costs
+// its own length, not the month's. A month changed from outside is read again.
+const monthIds = new WeakMap<unknown[], { ids: Set<string>; length: number }>();
+
+function knownIds(month: unknown[]): { ids: Set<string>; length: number } {
+  let known = monthIds.get(month);
+  if (!known || known.length !== month.length) {
+    known = {
+      ids: new Set(month.map((held) => String((held as Order)?.id))),
+      length: month.length,
+    };
+    monthIds.set(month, known);
+  }
+  return known;
 }
 
 const MINUTE = 60_000;

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { mergeProps } from '../mergeProps';
 import { FIELD_GREY, FIELD_TEXT, FLOATING, fieldNote } from '../TextInput/fieldLook';
 import { fieldStyles } from '../TextInput/fieldStyles';
-import { useLabelPose } from '../TextInput/useLabelPose';
+import { FieldLabel } from '../TextInput/FieldLabel';
 import { useTheme } from '../theme';
 import { selectInputDefaultProps } from './defaultProps';
 import { Options } from './Options';
@@ -41,7 +34,6 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
   const { label, placeholder, value, editable, error, errorMessage, style, testID } = props;
   const theme = useTheme();
   const [pickerShown, setPickerShown] = useState(false);
-  const pose = useLabelPose(FLOATING);
   const note = fieldNote(error, errorMessage, null);
   const id = testID ?? 'select';
 
@@ -68,12 +60,12 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
         </Text>
         <Icon name="keyboard-arrow-down" size={24} color={FIELD_TEXT} style={styles.arrow} />
         {label !== undefined && (
-          <Animated.Text
-            style={[styles.label, error && { color: theme.colors.danger.main }, style, pose]}
-            numberOfLines={1}
+          <FieldLabel
+            pose={FLOATING}
+            style={[styles.label, error && { color: theme.colors.danger.main }, style]}
           >
             {label}
-          </Animated.Text>
+          </FieldLabel>
         )}
         {note && (
           <Text style={[styles.note, { color: theme.colors.danger.main }]}>{note.text}</Text>

@@ -1,6 +1,5 @@
 import { type Ref, useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -15,7 +14,7 @@ import { useTheme } from '../theme';
 import { textInputDefaultProps } from './defaultProps';
 import { FIELD_TEXT, fieldColors, fieldHeight, fieldNote, fieldText, labelPose } from './fieldLook';
 import { fieldStyles } from './fieldStyles';
-import { useLabelPose } from './useLabelPose';
+import { FieldLabel } from './FieldLabel';
 
 /** Settings handed to the platform field as they are, plus its handle and height. */
 export type FieldSettings = Omit<PlatformTextInputProps, 'value' | 'editable'> & {
@@ -58,7 +57,7 @@ export function TextInput(given: TextInputProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const field = useRef<PlatformTextInput | null>(null);
-  const pose = useLabelPose(labelPose(value, focused));
+  const pose = labelPose(value, focused);
   const colors = fieldColors(theme, focused, error);
   const note = fieldNote(error, errorMessage, helperMessage);
 
@@ -86,19 +85,13 @@ export function TextInput(given: TextInputProps) {
         testID={testID ? `${testID}.field` : undefined}
       />
       {label !== undefined && (
-        <Animated.Text
-          style={[
-            styles.label,
-            { color: colors.label },
-            focused && styles.labelFocused,
-            style,
-            pose,
-          ]}
-          numberOfLines={1}
+        <FieldLabel
+          pose={pose}
+          style={[styles.label, { color: colors.label }, focused && styles.labelFocused, style]}
           testID={testID ? `${testID}.label` : undefined}
         >
           {label}
-        </Animated.Text>
+        </FieldLabel>
       )}
       {note && (
         <Text

@@ -11,6 +11,9 @@ export interface LabelPose {
   offset: number;
 }
 
+/** How long the label takes to float up or settle back. */
+export const LABEL_ANIMATION_MS = 100;
+
 export const FLOATING: LabelPose = { scale: 0.8, offset: -24 };
 export const RESTING: LabelPose = { scale: 1, offset: 0 };
 

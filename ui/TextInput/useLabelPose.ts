@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { type LabelPose, RESTING } from './fieldLook';
-
-export const LABEL_ANIMATION_MS = 100;
+import { LABEL_ANIMATION_MS, type LabelPose, RESTING } from './fieldLook';
 
 /**
  * The label's scale and offset, created at rest and animated toward `pose` whenever the
