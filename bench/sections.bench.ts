@@ -25,7 +25,8 @@ for (const size of SIZES) {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS + 1; round += 1) {
     const began = performance.now();
-    let sections: ReturnType<typeof organizeOrderBySections> = {};
+    type Held = ReturnType<typeof pages>[number][number];
+    let sections: Record<string, Held[]> = {};
     for (const page of batches) sections = organizeOrderBySections(page, sections);
     if (Object.values(sections)[0].length !== size) throw new Error('orders were lost');
     if (round > 0) times.push(performance.now() - began);
