@@ -15,6 +15,21 @@ const platformPackages = [
   'jwt-decode',
 ];
 
+const platformParts = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share', 'AppState', 'Keyboard', 'PermissionsAndroid', 'Clipboard'],
+    message: 'Use the adapter in platform/.',
+  },
+];
+
+const screenPatterns = [
+  { group: platformPackages, message: 'Use the adapter in platform/.' },
+  { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with ui/Icon.' },
+  { group: ['react-native-toast-message'], message: 'Show toasts with showToast.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,70 +53,26 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Screens and the kit reach the phone's facilities only through platform/, and never
-  // the sandbox; the kit knows nothing of the screens above it.
+  // Screens and the kit reach the phone's facilities only through platform/, icons and
+  // toasts through the kit, and never the sandbox; the kit knows nothing of the screens.
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Linking',
-                'Share',
-                'AppState',
-                'Keyboard',
-                'PermissionsAndroid',
-                'Clipboard',
-              ],
-              message: 'Use the adapter in platform/.',
-            },
-          ],
-          patterns: [
-            { group: platformPackages, message: 'Use the adapter in platform/.' },
-            { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons with ui/Icon.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: platformParts, patterns: screenPatterns }],
     },
   },
   {
     files: ['ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'ui/Icon/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'ui/Icon/**', 'ui/Toast/**', 'ui/toastConfig.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Linking',
-                'Share',
-                'AppState',
-                'Keyboard',
-                'PermissionsAndroid',
-                'Clipboard',
-              ],
-              message: 'Use the adapter in platform/.',
-            },
-          ],
+          paths: platformParts,
           patterns: [
-            { group: platformPackages, message: 'Use the adapter in platform/.' },
-            { group: ['**/sandbox', '**/sandbox/**'], message: 'Only tests reach the sandbox.' },
+            ...screenPatterns,
             { group: ['**/app', '**/app/**'], message: 'The kit does not import the screens.' },
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons with ui/Icon.',
-            },
           ],
         },
       ],

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../ui/toastConfig';
 import { initializeAds, setAdvertiserTracking } from '../platform/ads';
 import { onForegroundMessage, requestPermission } from '../platform/push';
 import { SupportChatHost } from '../platform/supportChat';
 import { requestTrackingConsent } from '../platform/tracking';
+import { showToast, ToastHost } from '../ui/Toast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
 import { safeAreaMetrics } from './safeAreaMetrics';
 import { CoreProvider } from './session/CoreProvider';
 import { askStartupPermissions, foregroundMessageToast } from './startup';
-
-const toastSettings = toastConfig();
 
 /** The root: start-up prompts, foreground push toasts, the sign-in state and the screens. */
 export default function App() {
@@ -26,7 +23,7 @@ export default function App() {
     });
     return onForegroundMessage((message) => {
       const toast = foregroundMessageToast(message);
-      if (toast) Toast.show(toast);
+      if (toast) showToast(toast);
     });
   }, []);
 
@@ -37,7 +34,7 @@ export default function App() {
           <Navigator />
         </ErrorBoundary>
         <SupportChatHost />
-        <Toast {...toastSettings} />
+        <ToastHost />
       </CoreProvider>
     </SafeAreaProvider>
   );

@@ -1,9 +1,6 @@
-/** What every screen shows in the toast host: the host's three looks and up to two lines. */
-export interface ScreenToast {
-  type: 'success' | 'error' | 'info';
-  text1: string;
-  text2?: string;
-}
+import type { ScreenToast } from '../ui/Toast/types';
+
+export type { ScreenToast };
 
 /** The title most failure toasts carry. */
 export const PROBLEM = 'Ops, tivemos um problema!';

@@ -18,8 +18,12 @@ const REQUIRED = [
   'GET /subscription-offers',
   'GET /orders',
 ];
-/** Made once a device token exists or once the announcements load; never twice. */
+/**
+ * The dashboard's announcements (banner and popup, once per sign-in) and the device
+ * registration, made only where a push token exists (never in the browser); never twice.
+ */
 const ALLOWED = ['POST /devices', 'GET /banners', 'GET /popups'];
+const TARGET_MS = 250;
 
 const shape = (request: string) =>
   request.split('?')[0].replace(/^(GET \/accounts\/)[^/]+$/, '$1:id');
@@ -104,7 +108,12 @@ async function main() {
     await app.close();
   }
 
-  console.log(`sign-in to next cleaning: median ${median(times).toFixed(0)} ms over ${RUNS} runs`);
+  const took = median(times);
+  console.log(
+    `sign-in to next cleaning: median ${took.toFixed(0)} ms over ${RUNS} runs ` +
+      `(target <= ${TARGET_MS} ms) ${took <= TARGET_MS ? 'ok' : 'OVER'}`,
+  );
+  if (took > TARGET_MS) process.exitCode = 1;
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`backend requests: ${requests.length}`);
   for (const request of requests) console.log(`  ${request.split('?')[0]}`);

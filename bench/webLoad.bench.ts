@@ -1,8 +1,9 @@
 // Web load: the time from navigation start until the sign-in screen can take input,
-// for the app's web export against a floor page (a bare react-native-web screen
-// exported the same way), alternated in one run; plus the app's bundle size. For
-// context it also loads the floor inside a bare native stack: the share of the
-// time that the navigation library takes by itself.
+// for the app's web export against two floors exported the same way and loaded in
+// turn in one run: the floor page inside a bare native stack (the least an app whose
+// screens live in navigators can load, and the target's measure) and the bare
+// react-native-web page. Plus what the first screen downloads: its JavaScript, fonts
+// and images, gzip.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +18,8 @@ const APP_DIST = join(ROOT, 'dist-bench-app');
 const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const NAVIGATION_DIST = join(ROOT, 'dist-bench-floor-navigation');
 const LOADS = 9;
-const TARGET_RATIO = 1.5;
+const TARGET_RATIO = 1.1;
+const TARGET_FIRST_SCREEN_KB = 300;
 const READY_BINDING = '__benchReady';
 
 function exportWeb(cwd: string, outDir: string): void {
@@ -82,18 +84,52 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Raw and gzip bytes of the web bundle: the entry chunk and every chunk together. */
+/** Raw and gzip bytes of every JavaScript chunk of the export. */
 function bundleSize(dist: string) {
   const dir = join(dist, '_expo/static/js/web');
-  const size = { entry: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
+  const size = { raw: 0, gzip: 0 };
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const bytes = readFileSync(join(dir, name));
-    const gzip = gzipSync(bytes, { level: 9 }).length;
-    size.all.raw += bytes.length;
-    size.all.gzip += gzip;
-    if (name.startsWith('index-')) size.entry = { raw: bytes.length, gzip };
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return size;
+}
+
+/**
+ * What the sign-in screen downloads from its own origin until it is drawn and its
+ * fonts and images have loaded: each file's gzip size, by kind.
+ */
+async function firstScreenDownloads(browser: Browser, url: string, dist: string) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const paths = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === new URL(url).origin) paths.add(decodeURIComponent(address.pathname));
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('signin.submit').waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+    const kinds = { js: 0, fonts: 0, images: 0, other: 0 };
+    for (const path of paths) {
+      const file = join(dist, path === '/' ? 'index.html' : path);
+      const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
+      const kind = /\.js$/.test(path)
+        ? 'js'
+        : /\.(ttf|otf|woff2?)$/.test(path)
+          ? 'fonts'
+          : /\.(png|jpe?g|gif|svg|webp|ico)$/.test(path)
+            ? 'images'
+            : 'other';
+      kinds[kind] += gzip;
+    }
+    return kinds;
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -120,24 +156,27 @@ async function main() {
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
     const navigationMedian = median(navigationTimes);
-    const ratio = appMedian / floorMedian;
+    const ratio = appMedian / navigationMedian;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     const size = bundleSize(APP_DIST);
+    const first = await firstScreenDownloads(browser, app.url, APP_DIST);
+    const firstTotal = first.js + first.fonts + first.images + first.other;
     console.log(`sign-in interactive, median of ${LOADS} cold loads:`);
-    console.log(`  app   ${appMedian.toFixed(0)} ms`);
-    console.log(`  floor ${floorMedian.toFixed(0)} ms`);
+    console.log(`  app                          ${appMedian.toFixed(0)} ms`);
+    console.log(`  floor in a bare native stack ${navigationMedian.toFixed(0)} ms`);
+    console.log(`  bare floor                   ${floorMedian.toFixed(0)} ms`);
     console.log(
-      `  (floor in a bare native stack ${navigationMedian.toFixed(0)} ms, ` +
-        `${(navigationMedian / floorMedian).toFixed(2)}x the floor; the app is ` +
-        `${(appMedian / navigationMedian).toFixed(2)}x that)`,
+      `  ratio to the navigation floor ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ` +
+        `${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}; to the bare floor ` +
+        `${(appMedian / floorMedian).toFixed(2)}x`,
     );
     console.log(
-      `  ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'ok' : 'OVER'}`,
+      `first screen downloads, gzip: ${kb(firstTotal)} (target <= ${TARGET_FIRST_SCREEN_KB} KB) ` +
+        `${firstTotal <= TARGET_FIRST_SCREEN_KB * 1024 ? 'ok' : 'OVER'}: JavaScript ${kb(first.js)}, ` +
+        `fonts ${kb(first.fonts)}, images ${kb(first.images)}, page ${kb(first.other)}`,
     );
-    console.log(
-      `app web bundle: ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip; ` +
-        `loaded before the sign-in: ${kb(size.entry.raw)} raw, ${kb(size.entry.gzip)} gzip`,
-    );
+    console.log(`all JavaScript chunks: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    if (ratio > TARGET_RATIO || firstTotal > TARGET_FIRST_SCREEN_KB * 1024) process.exitCode = 1;
   } finally {
     await browser.close();
     await Promise.all([app.close(), floor.close(), navigation.close()]);

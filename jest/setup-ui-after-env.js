@@ -3,3 +3,8 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 10000 });
+
+// Screens are drawn without the root's toast host: hand their toasts straight to the
+// library, where tests watch Toast.show.
+const { attachToastHost } = require('../ui/Toast/showToast');
+attachToastHost((toast) => require('react-native-toast-message').default.show(toast));

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { authentication } from '../../core/api/Auth';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
-import { dismissKeyboard } from '../../platform/keyboard';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
+import { showToast } from '../../ui/Toast/showToast';
 import { logFailure } from '../logFailure';
 import type { GuestStackParams } from '../navigation/routes';
 import { CoreContext } from '../session/CoreContext';
@@ -36,7 +36,7 @@ export function Authentication() {
       });
     } catch (error) {
       logFailure('sign-in', error);
-      Toast.show({ type: 'error', text1: 'Acesso negado!', text2: signInFailureText(error) });
+      showToast({ type: 'error', text1: 'Acesso negado!', text2: signInFailureText(error) });
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { passwordReset } from '../../core/api/Account';
 import { Button } from '../../ui/Button';
@@ -9,6 +8,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { logFailure } from '../logFailure';
 import type { GuestScreenProps } from '../navigation/routes';
+import { showToast } from '../showToast';
 import { GuestFrame } from './GuestFrame';
 import { PasswordVisibility } from './PasswordVisibility';
 import { canSendReset, confirmationInError } from './resetRules';
@@ -35,11 +35,11 @@ export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-pas
         route.params.token,
       );
       if (!reset) throw new Error('refused');
-      Toast.show({ type: 'success', text1: 'Senha redefinida com sucesso.' });
+      showToast({ type: 'success', text1: 'Senha redefinida com sucesso.' });
       backToSignin();
     } catch (error) {
       logFailure('password reset', error);
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Ops, tivemos um problema!',
         text2: 'Não foi possível atualizar sua senha. Tente novamente.',

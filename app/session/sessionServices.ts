@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { tokenCheck } from '../../core/api/Auth';
 import { setDeviceToken } from '../../core/api/Device';
 import { settings } from '../../core/settings';
 import { decodeJwt } from '../../platform/jwt';
 import * as supportChat from '../../platform/supportChat';
+import { showToast } from '../../ui/Toast/showToast';
 import type { BootServices } from './boot';
 import type { SessionServices } from './coreActions';
 import { fetchSessionAccount } from './fetchSessionAccount';
@@ -17,7 +16,7 @@ export const sessionServices: SessionServices = {
   fetchAccount: fetchSessionAccount,
   registerDevice: (owner) => setDeviceToken({ type: owner.type, id: owner.id }),
   chat: { reset: supportChat.reset, identify: supportChat.identify },
-  showToast: (toast) => Toast.show(toast),
+  showToast,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { status, type } from '../../core/formatters/payment';
 import { code, dueDate, url } from '../../core/helpers/boleto';
@@ -10,6 +9,7 @@ import { Button, Divider, Text } from '../basics';
 import { Icon, type IconName, isIconName } from '../Icon';
 import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
+import { showToast } from '../Toast/showToast';
 import { roleColors } from './roleColors';
 import type { KitRecord } from './types';
 
@@ -22,7 +22,7 @@ function paymentIcon(payment: KitRecord): IconName {
 function BoletoBody({ boleto }: { boleto: KitRecord }) {
   const handleCodeCopy = () => {
     copyText(code(boleto) ?? '').catch(() => {});
-    Toast.show({ type: 'success', text1: 'Código copiado.' });
+    showToast({ type: 'success', text1: 'Código copiado.' });
   };
   // The address comes from the payment gateway's record: only a plain https
   // address is handed to the phone.

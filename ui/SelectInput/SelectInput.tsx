@@ -3,9 +3,9 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'rea
 
 import { Icon } from '../Icon';
 import { mergeProps } from '../mergeProps';
+import { FieldLabel } from '../TextInput/FieldLabel';
 import { FIELD_GREY, FIELD_TEXT, FLOATING, fieldNote } from '../TextInput/fieldLook';
 import { fieldStyles } from '../TextInput/fieldStyles';
-import { FieldLabel } from '../TextInput/FieldLabel';
 import { useTheme } from '../theme';
 import { selectInputDefaultProps } from './defaultProps';
 import { Options } from './Options';

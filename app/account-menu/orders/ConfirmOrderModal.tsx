@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { API, type ApiRecord } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
+import { showToast } from '../../showToast';
 import { confirmPresence } from './orderActions';
 import { OrderSheet } from './OrderSheet';
 import { OrderSummary } from './OrderSummary';
@@ -23,7 +23,7 @@ export function ConfirmOrderModal({ visible, order, onClose, onSubmit }: Confirm
     setBusy(true);
     await confirmPresence(order, {
       confirmOrder: API.Order.confirmOrder,
-      showToast: (toast) => Toast.show(toast),
+      showToast: showToast,
       reloadOrder: onSubmit,
       close: onClose,
     });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { API, type ApiRecord } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
 import { logFailure } from '../../logFailure';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { showToast } from '../../showToast';
 import { feedbackRequest } from './feedbackRequest';
 import { loadOrderOrLeave } from './loadOrderOrLeave';
 
@@ -36,10 +36,10 @@ export function Feedback({
       logFailure('feedback send', error);
     }
     if (sent) {
-      Toast.show({ type: 'success', text1: 'Avaliação enviada com sucesso!' });
+      showToast({ type: 'success', text1: 'Avaliação enviada com sucesso!' });
       navigation.goBack();
     } else {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Ops, tivemos um problema!',
         text2: 'Não foi possível enviar a sua avaliação. Tente novamente.',

@@ -1,10 +1,10 @@
 import { useContext, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { API, Helpers, type ApiRecord } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
 import { CoreContext } from '../../session/CoreContext';
+import { showToast } from '../../showToast';
 import {
   absenceReducer,
   handleAbsenceCalculation,
@@ -61,7 +61,7 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
   const services: AbsenceServices = {
     checkPenalty: API.Order.checkOrderCancellationPenality,
     informAbsence: API.Order.informOrderAbsence,
-    showToast: (toast) => Toast.show(toast),
+    showToast: showToast,
     onSubmit,
     refreshAccount: async () => {
       if (account) await refreshAccount(account.id);

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { API, type ApiRecord } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { Order as OrderView } from '../../../ui/Order';
 import { useChatLauncher } from '../../dashboard/chat';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { showToast } from '../../showToast';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { InformAbsenceModal } from './InformAbsenceModal';
 import { loadOrderOrLeave } from './loadOrderOrLeave';
@@ -40,7 +40,7 @@ export function Order({ navigation, route }: AccountMenuScreenProps<'account-men
   const onSubmitAction = orderActionHandler(order, {
     startProvisioning: API.Order.startProvisioning,
     finishProvisioning: API.Order.finishProvisioning,
-    showToast: (toast) => Toast.show(toast),
+    showToast: showToast,
     reloadOrder,
     openRating: (id) =>
       navigation.navigate('account-menu.orders.order.feedback', { type: 'order', order: id }),

@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { API, type ApiRecord } from '../../../core';
 import { logFailure } from '../../logFailure';
+import { showToast } from '../../showToast';
 
 /**
  * The cleaning, or null once the professional has been told it cannot be
@@ -16,7 +15,7 @@ export async function loadOrderOrLeave(
     return await API.Order.get(orderId, withPayments);
   } catch (error) {
     logFailure('cleaning load', error);
-    Toast.show({
+    showToast({
       type: 'error',
       text1: 'Ops, tivemos um problema!',
       text2: 'Não foi possível buscar essa limpeza no momento.',

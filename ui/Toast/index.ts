@@ -1,0 +1,3 @@
+export { attachToastHost, showToast } from './showToast';
+export { ToastHost } from './ToastHost';
+export type { ScreenToast } from './types';
