@@ -1,1 +1,3 @@
-export { Icon, isIconName, type IconName, type IconProps } from './Icon';
+export { Icon } from './Icon';
+export { isIconName } from './isIconName';
+export type { IconName, IconProps } from './Icon.types';

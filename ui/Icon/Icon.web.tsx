@@ -1,0 +1,32 @@
+import { Text, type TextStyle } from 'react-native';
+
+import glyphMap from './glyphMap.json';
+import type { IconName, IconProps } from './Icon.types';
+
+const FAMILY = 'material-subset';
+
+// The browser loads the font itself from a face rule: no font loader on the first
+// screen. The export hands the font's address back as a text; the dev server may
+// hand an asset record.
+function installFont(): void {
+  if (typeof document === 'undefined') return;
+  const source: unknown = require('../../assets/fonts/MaterialIconsSubset.ttf');
+  const url =
+    typeof source === 'string' ? source : ((source as { uri?: string } | null)?.uri ?? null);
+  if (!url) return;
+  const rule = document.createElement('style');
+  rule.textContent = `@font-face{font-family:"${FAMILY}";src:url("${encodeURI(url)}") format("truetype");font-display:block}`;
+  document.head.appendChild(rule);
+}
+installFont();
+
+const base: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
+
+export function Icon({ name, size = 12, color, style, ...text }: IconProps) {
+  const code = (glyphMap as Record<IconName, number>)[name];
+  return (
+    <Text selectable={false} {...text} style={[base, { fontSize: size, color }, style]}>
+      {code === undefined ? '' : String.fromCodePoint(code)}
+    </Text>
+  );
+}
