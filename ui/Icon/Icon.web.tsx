@@ -15,7 +15,7 @@ function installFont(): void {
     typeof source === 'string' ? source : ((source as { uri?: string } | null)?.uri ?? null);
   if (!url) return;
   const rule = document.createElement('style');
-  rule.textContent = `@font-face{font-family:"${FAMILY}";src:url("${encodeURI(url)}") format("truetype");font-display:block}`;
+  rule.textContent = `@font-face{font-family:"${FAMILY}";src:url("${url.replace(/"/g, '%22')}") format("truetype");font-display:block}`;
   document.head.appendChild(rule);
 }
 installFont();
