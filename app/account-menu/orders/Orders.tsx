@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
@@ -23,6 +23,24 @@ import {
 } from './ordersList';
 
 const EMPTY: Sections = {};
+
+// Cards take a stable handler, so a new page draws only its own cards.
+const OrderRow = memo(function OrderRow({
+  order,
+  onOpen,
+}: {
+  order: ApiRecord;
+  onOpen(order: ApiRecord): void;
+}) {
+  return (
+    <OrderCardList
+      order={order}
+      targetUser="professional"
+      onPress={() => onOpen(order)}
+      testID={`orders.order.${order.id}`}
+    />
+  );
+});
 
 /** All the professional's cleanings, latest first, by month, filtered by status chips. */
 export function Orders({ navigation }: AccountMenuScreenProps<'account-menu.orders'>) {
@@ -68,14 +86,7 @@ export function Orders({ navigation }: AccountMenuScreenProps<'account-menu.orde
       <SectionList
         sections={sections}
         keyExtractor={(order) => String(order.id)}
-        renderItem={({ item }) => (
-          <OrderCardList
-            order={item}
-            targetUser="professional"
-            onPress={() => open(item)}
-            testID={`orders.order.${item.id}`}
-          />
-        )}
+        renderItem={({ item }) => <OrderRow order={item} onOpen={open} />}
         renderSectionHeader={({ section }) => (
           <Text bold style={styles.month} testID={`orders.month.${section.title}`}>
             {section.title}

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
@@ -6,16 +6,18 @@ import { Divider, Loader, Text, ViewPage } from '../../../ui/basics';
 import { palette } from '../../../ui/theme/palette';
 import { append, pageOf, usePagedLoad } from '../../backend';
 import type { AuthorizedScreenProps } from '../../navigation/routes';
-import { notificationEntry, type NotificationEntry } from './notificationEntry';
+import { notificationEntry, notificationKey } from './notificationEntry';
 
 const MASCOT = require('../../../assets/imgs/lumie.png');
 
 const notificationsPage = pageOf('notifications');
 const NONE: ApiRecord[] = [];
 
-const Entry = memo(function Entry({ entry }: { entry: NotificationEntry }) {
+// Pages are appended, so a notification keeps its record and its entry is drawn once.
+const Entry = memo(function Entry({ record, id }: { record: ApiRecord; id: string }) {
+  const entry = notificationEntry(record);
   return (
-    <View style={styles.entry} testID={`notifications.entry.${entry.key}`}>
+    <View style={styles.entry} testID={`notifications.entry.${id}`}>
       <Image source={MASCOT} style={styles.mascot} />
       <Divider vertical />
       <View style={styles.column}>
@@ -23,7 +25,7 @@ const Entry = memo(function Entry({ entry }: { entry: NotificationEntry }) {
           {entry.title}
         </Text>
         <Text small>{entry.message}</Text>
-        <Text small testID={`notifications.entry.${entry.key}.when`}>
+        <Text small testID={`notifications.entry.${id}.when`}>
           {entry.when}
         </Text>
       </View>
@@ -43,15 +45,14 @@ export function Notifications(_props: AuthorizedScreenProps<'notifications'>) {
     merge: append<ApiRecord>,
     empty: NONE,
   });
-  const entries = useMemo(() => list.items.map(notificationEntry), [list.items]);
   const loading = list.loading || list.loadingMore;
 
   return (
     <ViewPage style={styles.page} testID="notifications">
       <FlatList
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <Entry entry={item} />}
+        data={list.items}
+        keyExtractor={notificationKey}
+        renderItem={({ item, index }) => <Entry record={item} id={notificationKey(item, index)} />}
         ItemSeparatorComponent={Rule}
         ListFooterComponent={loading ? <Loader padding /> : null}
         onEndReached={list.loadMore}
