@@ -136,3 +136,16 @@ test('a pull-to-refresh empties the list and shows the first page again', async 
   await screen.findByTestId('orders.order.4');
   expect(list().props.refreshing).toBe(false);
 });
+
+test('a chip pressed just before leaving reloads nothing once the screen is gone', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  const backend = fakeBackend({ 'GET /orders': page(null, inMarch('3', 20)) });
+  const { navigation } = renderOrders();
+  await screen.findByTestId('orders.order.3');
+  fireEvent.press(screen.getByTestId('orders.filter.toggle'));
+  fireEvent.press(screen.getByTestId('orders.filter.cancelled'));
+  act(() => navigation.goBack());
+  act(() => jest.advanceTimersByTime(5000));
+  await act(async () => {});
+  expect(backend.calls()).toEqual(['GET /orders']);
+});
