@@ -32,7 +32,8 @@ export const append = <I>(held: I[], page: I[]): I[] => held.concat(page);
 /**
  * A list loaded page by page: a refresh starts again from the first page and
  * drops any page still on its way; reaching the end loads the next link once,
- * never while a page is loading, and never a link already followed.
+ * never while a page is loading, and never a link already followed. A page
+ * that failed added nothing, so reaching the end again asks for it again.
  */
 export function createPagedRun<I, T>(spec: PagedSpec<I, T>, emit: (state: PagedState<T>) => void) {
   let state: PagedState<T> = { items: spec.empty, next: null, loading: false, loadingMore: false };
