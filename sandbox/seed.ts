@@ -9,6 +9,7 @@ import { seedCustomers } from './seed/people';
 import { seedPlaces } from './seed/places';
 import { seedFeedbacks, seedNotifications } from './seed/reputation';
 import { seedSubscriptions } from './seed/subscriptions';
+import { seedTermsPending } from './seed/termsPending';
 import { sandboxSettings } from './settings';
 
 /** Ids and identity of the demo records that tests and the app refer to. */
@@ -61,4 +62,5 @@ export function seed(
   seedFeedbacks(store, now, demo.professional, customers);
   seedNotifications(store, now, demo.account);
   seedOffers(store, now);
+  seedTermsPending(store, now, terms, pictureUrl(assetOrigin, 'avatar-terms'));
 }

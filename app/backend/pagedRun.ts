@@ -32,13 +32,18 @@ export const append = <I>(held: I[], page: I[]): I[] => held.concat(page);
 /**
  * A list loaded page by page: a refresh starts again from the first page and
  * drops any page still on its way; reaching the end loads the next link once,
- * never while a page is loading, and never a link already followed.
+ * never while a page is loading, and never a link already followed. A page
+ * that failed added nothing, so reaching the end again asks for it again.
  */
 export function createPagedRun<I, T>(spec: PagedSpec<I, T>, emit: (state: PagedState<T>) => void) {
   let state: PagedState<T> = { items: spec.empty, next: null, loading: false, loadingMore: false };
   let generation = 0;
   let disposed = false;
   let followed = new Set<string>();
+  // Whether a first page landed since the list was last emptied, and whether, with none,
+  // the first page failed: reaching the end then asks for it again.
+  let listed = false;
+  let firstFailed = false;
 
   const set = (change: Partial<PagedState<T>>) => {
     state = { ...state, ...change };
@@ -51,40 +56,50 @@ export function createPagedRun<I, T>(spec: PagedSpec<I, T>, emit: (state: PagedS
       if (disposed || mine !== generation) return;
       const items =
         link === null ? spec.merge(spec.empty, page.items) : spec.merge(state.items, page.items);
+      listed = true;
       set({ items, next: page.next, loading: false, loadingMore: false });
     } catch (error) {
       if (disposed || mine !== generation) return;
       logFailure(spec.what, error);
+      // A page that failed added nothing: the next end reached may ask for it again.
+      if (link === null) firstFailed = !listed;
+      else followed.delete(link);
       set({ loading: false, loadingMore: false });
       spec.failed?.(error, link === null);
     }
+  }
+
+  /** From the first page again; `clear` empties the list at once (a new filter). */
+  function refresh(clear = false): Promise<void> {
+    const mine = ++generation;
+    followed = new Set();
+    firstFailed = false;
+    if (clear) listed = false;
+    set(
+      clear
+        ? { items: spec.empty, next: null, loading: true, loadingMore: false }
+        : { loading: true, loadingMore: false },
+    );
+    return fetchInto(null, mine);
+  }
+
+  /** The list's end was reached. */
+  function loadMore(): Promise<void> {
+    if (disposed || state.loading || state.loadingMore) return Promise.resolve();
+    if (firstFailed) return refresh();
+    const link = state.next;
+    if (link === null || followed.has(link)) return Promise.resolve();
+    followed.add(link);
+    set({ loadingMore: true });
+    return fetchInto(link, generation);
   }
 
   return {
     get state(): PagedState<T> {
       return state;
     },
-    /** From the first page again; `clear` empties the list at once (a new filter). */
-    refresh(clear = false): Promise<void> {
-      const mine = ++generation;
-      followed = new Set();
-      set(
-        clear
-          ? { items: spec.empty, next: null, loading: true, loadingMore: false }
-          : { loading: true, loadingMore: false },
-      );
-      return fetchInto(null, mine);
-    },
-    /** The list's end was reached. */
-    loadMore(): Promise<void> {
-      const link = state.next;
-      if (disposed || link === null || state.loading || state.loadingMore || followed.has(link)) {
-        return Promise.resolve();
-      }
-      followed.add(link);
-      set({ loadingMore: true });
-      return fetchInto(link, generation);
-    },
+    refresh,
+    loadMore,
     dispose(): void {
       disposed = true;
     },

@@ -49,7 +49,7 @@ async function loaded() {
 
 setupScreenTests();
 
-test('an account in training sees the header and the onboarding card, and loads nothing', async () => {
+test('an account in training sees the header and the onboarding card, and loads only the banner', async () => {
   const server = backend();
   const { currentRoute } = renderDashboard('inTraining');
   expect(screen.getByText('VOCÊ ESTÁ EM FASE DE TREINAMENTO!')).toBeTruthy();
@@ -63,7 +63,8 @@ test('an account in training sees the header and the onboarding card, and loads 
   for (const card of ['wallet', 'offers', 'orders', 'outOfRange', 'icons.Limpezas']) {
     expect(shown(`dashboard.${card}`)).toBe(false);
   }
-  expect(server.calls()).toEqual([]);
+  await act(async () => {});
+  expect(server.calls()).toEqual(['GET /banners']);
   fireEvent.press(screen.getByTestId('dashboard.alignment.activate'));
   expect(currentRoute()?.name).toBe('alignment');
 });

@@ -27,6 +27,10 @@ export function answerFetch(answerFor: (call: FetchCall) => FakeAnswer | Promise
       method: init?.method ?? 'GET',
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
     });
-    return { status: answer.status, json: async () => answer.body } as Response;
+    return {
+      status: answer.status,
+      json: async () => answer.body,
+      text: async () => (answer.body === undefined ? '' : JSON.stringify(answer.body)),
+    } as Response;
   }) as typeof fetch;
 }

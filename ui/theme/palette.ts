@@ -24,6 +24,8 @@ export const palette = {
   gold: '#fbbc03',
   mapGround: '#e5e3df',
   brand: '#603285',
+  /** Text that opens a page in the browser. */
+  link: '#0000ff',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

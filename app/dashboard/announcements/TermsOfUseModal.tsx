@@ -1,18 +1,102 @@
-import { Text } from '../../../ui/basics';
+import { Checkbox } from 'expo-checkbox';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { API, config } from '../../../core';
+import { Button, Divider, Text } from '../../../ui/basics';
 import { Modal } from '../../../ui/Modal';
+import { useTheme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
+import { canOpenURL, openURL } from '../../../platform/linking';
+import { useAction } from '../../backend';
+import { CoreContext } from '../../session/CoreContext';
+import { problem } from '../../toast';
+import { createTermsAcceptance } from './termsAcceptance';
 
 export interface TermsOfUseModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The terms-of-use gate over the dashboard; it cannot be dismissed. */
-export function TermsOfUseModal({ visible }: TermsOfUseModalProps) {
+export const TERMS_PATH = '/termos-de-uso';
+
+function openTermsPage(): void {
+  const address = `${config.makerSite}${TERMS_PATH}`;
+  canOpenURL(address)
+    .then((can) => (can ? openURL(address) : undefined))
+    .catch(() => {});
+}
+
+// The backdrop asks to close; the gate stays until the terms are accepted.
+const stay = () => {};
+
+/** The terms-of-use gate over the dashboard; only an acceptance takes it away. */
+export function TermsOfUseModal({ visible, onClose }: TermsOfUseModalProps) {
+  const theme = useTheme();
+  const [{ account }, { refreshAccount }] = useContext(CoreContext);
+  const [accepted, setAccepted] = useState(false);
+  const [acceptance] = useState(() =>
+    createTermsAcceptance({
+      getTerms: API.TermosOfUse.get,
+      accept: API.TermosOfUse.accept,
+      refreshAccount,
+    }),
+  );
+  const send = useAction({
+    what: 'terms acceptance',
+    write: () => acceptance.run(account!.id),
+    success: { type: 'success', text1: 'Tudo certo com a sua conta!' },
+    failure: problem('Não foi possível processar a sua solicitação. Tente novamente.'),
+    onSuccess: onClose,
+  });
+
   return (
-    <Modal visible={visible}>
-      <Text bold large testID="dashboard.terms.title">
-        Termos de uso
-      </Text>
+    <Modal visible={visible} onClose={stay}>
+      <View testID="dashboard.terms">
+        <Text bold large testID="dashboard.terms.title">
+          Termos de uso
+        </Text>
+        <Divider />
+        <Text paragraph>
+          Parece que você ainda não aceitou os nossos termos de uso e serviço. Para continuar você
+          deve ler e aceitar o documento abaixo.
+        </Text>
+        <Divider />
+        <Pressable onPress={openTermsPage} accessibilityRole="link" testID="dashboard.terms.link">
+          <Text style={styles.link}>
+            Toque aqui para acessar os nossos termos de uso e serviço.
+          </Text>
+        </Pressable>
+        <Divider />
+        <Pressable
+          onPress={() => setAccepted((held) => !held)}
+          style={styles.checkLine}
+          testID="dashboard.terms.check"
+        >
+          <View pointerEvents="none">
+            <Checkbox value={accepted} color={accepted ? theme.colors.primary.main : undefined} />
+          </View>
+          <Divider vertical />
+          <Text style={styles.grow}>
+            Ao continuar declaro que li e aceito os termos de uso e serviço.
+          </Text>
+        </Pressable>
+        <Divider />
+        <Button
+          primary
+          text="Continuar"
+          disabled={!accepted}
+          loading={send.busy}
+          onPress={() => void send.run()}
+          testID="dashboard.terms.continue"
+        />
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { color: palette.link, textDecorationLine: 'underline' },
+  checkLine: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import { Formatters, type ApiRecord } from '../../../core';
+import type { Page } from '../../backend';
+
+/** Cleanings by month title ("março/2024"), months in the order they were first met. */
+export type Sections = Record<string, ApiRecord[]>;
+
+export interface Chip {
+  key: string;
+  label: string;
+}
+
+/** Every chip but the cancelled ones, so cancelled cleanings stay hidden until asked for. */
+export const DEFAULT_FILTERS: readonly string[] = [
+  'reserved',
+  'waiting_confirmation',
+  'paid',
+  'provisioning',
+  'complete',
+];
+
+/** A burst of chip presses reloads the list once, this long after the last press. */
+export const FILTER_REFRESH_DELAY = 2000;
+
+export const filterChips = (): Chip[] =>
+  Object.entries(Formatters.order.orderFilters('professional')).map(([key, filter]) => ({
+    key,
+    label: filter.label,
+  }));
+
+/** An unselected key joins the selection at its end; a selected one leaves it. */
+export const toggleFilter = (selected: readonly string[], key: string): string[] =>
+  selected.includes(key) ? selected.filter((held) => held !== key) : [...selected, key];
+
+/** The order statuses the first page asks for, key after key in the order of selection. */
+export const statusesOf = (selected: readonly string[]): string[] =>
+  Formatters.order.orderFilterStatuses('professional', [...selected]);
+
+/**
+ * A page folded into the sections held. The formatter extends the map it is
+ * given in place and answers it, so it gets a copy: the sections React holds
+ * stay as they were and the list sees a new value.
+ */
+export function mergeSections(held: Sections, orders: ApiRecord[]): Sections {
+  const copy: Sections = {};
+  for (const [title, list] of Object.entries(held)) copy[title] = list.slice();
+  return Formatters.order.organizeOrderBySections(orders, copy);
+}
+
+export const hasSections = (sections: Sections): boolean => Object.keys(sections).length > 0;
+
+/** The sections as the list draws them, in their order. */
+export const sectionRows = (sections: Sections) =>
+  Object.entries(sections).map(([title, data]) => ({ title, data }));
+
+type OrdersIndex = (next: string | null, statuses: string[]) => Promise<{ orders: ApiRecord[] }>;
+
+/** One page of cleanings: the first of the selected statuses, or the page behind a next link. */
+export async function fetchOrdersPage(
+  index: OrdersIndex,
+  link: string | null,
+  selected: readonly string[],
+): Promise<Page<ApiRecord>> {
+  const page = (await index(link, statusesOf(selected))) as { orders: unknown; next?: unknown };
+  return {
+    items: Array.isArray(page.orders) ? page.orders : [],
+    next: typeof page.next === 'string' ? page.next : null,
+  };
+}
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * What follows a change of the chips: with cleanings listed, one refresh
+ * after the burst of presses ends; with nothing listed, the first page at once.
+ */
+export function createFilterRefresh(timers: Timers = realTimers) {
+  let pending: unknown = null;
+  const cancel = () => {
+    if (pending !== null) timers.clearTimeout(pending);
+    pending = null;
+  };
+  return {
+    changed(listed: boolean, refresh: () => void): void {
+      cancel();
+      if (!listed) {
+        refresh();
+        return;
+      }
+      pending = timers.setTimeout(() => {
+        pending = null;
+        refresh();
+      }, FILTER_REFRESH_DELAY);
+    },
+    /** A pull-to-refresh already reloads, and a screen that went reloads nothing. */
+    cancel,
+    get pending(): boolean {
+      return pending !== null;
+    },
+  };
+}
