@@ -6,7 +6,7 @@ import type { ColorRole } from '../../../ui/theme';
 import { ACCOUNT_MENU_ROUTES, type AccountMenuRouteName } from '../../navigation/accountMenuRoutes';
 import type { AccountStatusKey } from '../../session/CoreState';
 
-type Account = ApiRecord | null | undefined;
+type Account = Partial<ApiRecord> | null | undefined;
 
 export interface MenuEntry {
   id: number;
