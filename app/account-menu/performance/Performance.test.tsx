@@ -99,7 +99,11 @@ test('a loaded screen: month figures, newest rating and its sheet, and the revie
 
 test('all ratings page with "Carregar mais", keep their cards on a failed page and retry it', async () => {
   const server = fakeBackend({
-    'GET /feedbacks': [page([5, 4], 'https://api.test/feedbacks?page[number]=2'), failed, page([3], null)],
+    'GET /feedbacks': [
+      page([5, 4], 'https://api.test/feedbacks?page[number]=2'),
+      failed,
+      page([3], null),
+    ],
   });
   renderScreen(AllFeedbacks, { name: 'account-menu.performance.feedbacks' });
   fireEvent.press(await screen.findByTestId('performance.allFeedbacks.more'));
