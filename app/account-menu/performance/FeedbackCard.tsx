@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.surface, height: 120 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   score: { flexDirection: 'row', alignItems: 'center' },
-  more: { alignSelf: 'flex-end', color: palette.loader },
+  more: { alignSelf: 'flex-end', color: palette.hint },
   sheet: { width: '100%' },
   centred: { alignItems: 'center' },
 });
