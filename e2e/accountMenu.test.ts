@@ -75,6 +75,17 @@ test('the whole balance is withdrawn once, and the balance is refreshed', () =>
     await textBecomes(page, 'wallet.balance.available', 'R$ 0,00');
     assert.equal(backendRequests.filter((r) => r === 'POST /transfers').length, 1);
     assert.equal(await byId(page, 'wallet.balance.withdraw').isEnabled(), false);
+
+    // The statement is not reloaded in place: the withdrawal heads it on the next opening.
+    await page.goBack();
+    await byId(page, 'account-menu.home.menu.6').click();
+    const newest = page
+      .getByTestId('wallet.statement')
+      .filter({ visible: true })
+      .locator('[data-testid^="wallet.statement.line."]')
+      .first();
+    await newest.waitFor(WAIT);
+    assert.match(await newest.innerText(), /Saque\s+\d\d\/\d\d\/\d{4}\s+-R\$ 452,30\s+Requisitada/);
   }));
 
 test('without a payout account she registers one, withdraws to it, then corrects it', () =>
