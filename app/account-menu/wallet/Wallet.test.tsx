@@ -162,3 +162,70 @@ test('a refresh press while one runs is ignored, and a failed one shows its reco
   expect(text('wallet.balance.available')).toBe('Saldo indisponível');
   expect(toasts).not.toHaveBeenCalled();
 });
+
+test('the bank-account form sends one create per press, stays open on a refusal and enables the withdrawal once saved', async () => {
+  const first = pendingAnswer();
+  const withoutBank = gatewayDocument(1000);
+  withoutBank.body.data[0].relationships.bank_accounts.data = [];
+  withoutBank.body.included = [walletResource(1000)];
+  const server = fakeBackend({
+    'GET /payment-gateway-accounts': withoutBank,
+    'GET /wallets/9': walletDocument(1000),
+    'GET /transfers': noTransfers,
+    'POST /bank-accounts': [first.promise, { status: 201, body: { data: bankResource } }],
+  });
+  renderWallet();
+  expect(await screen.findByTestId('wallet.bankAccount.none')).toBeTruthy();
+  expect(screen.getByTestId('wallet.balance.withdraw')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('wallet.bankAccount.edit'));
+  expect(screen.getByText('Cadastrar conta bancária')).toBeTruthy();
+  expect(screen.getByTestId('wallet.bankForm.submit')).toBeDisabled();
+
+  fireEvent.press(screen.getByTestId('wallet.bankForm.bank'));
+  fireEvent.changeText(screen.getByTestId('wallet.bankForm.bank.options.search.field'), '001');
+  fireEvent.press(screen.getByTestId('wallet.bankForm.bank.options.option.001'));
+  fireEvent.changeText(screen.getByTestId('wallet.bankForm.agencyNumber.field'), '123');
+  expect(screen.getByText('Inválido.')).toBeTruthy();
+  expect(screen.getByTestId('wallet.bankForm.submit')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('wallet.bankForm.agencyNumber.field'), '1234');
+  fireEvent.changeText(screen.getByTestId('wallet.bankForm.accountNumber.field'), '556677');
+  fireEvent.changeText(screen.getByTestId('wallet.bankForm.accountCheckNumber.field'), '9');
+  fireEvent.press(screen.getByTestId('wallet.bankForm.type.SAVING'));
+  fireEvent.press(screen.getByTestId('wallet.bankForm.submit'));
+  fireEvent.press(screen.getByTestId('wallet.bankForm.submit'));
+  const creates = () => server.requests.filter((r) => r.call === 'POST /bank-accounts');
+  expect(creates()).toHaveLength(1);
+  expect(creates()[0].body).toEqual({
+    data: {
+      type: 'bank_accounts',
+      attributes: {
+        bank_number: '001',
+        agency_number: '1234',
+        account_type: 'SAVING',
+        account_number: '556677',
+        account_check_number: '9',
+      },
+      relationships: {
+        payment_gateway_account: { data: { type: 'payment_gateway_accounts', id: '11' } },
+      },
+    },
+  });
+
+  await act(async () => first.answer(refused));
+  expect(toasts).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Não foi possível criar sua conta!' }),
+  );
+  expect(screen.getByText('Cadastrar conta bancária')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('wallet.bankForm.submit'));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Conta criada com sucesso!' }),
+    ),
+  );
+  expect(screen.queryByText('Cadastrar conta bancária')).toBeNull();
+  expect(text('wallet.bankAccount.bank')).toBe('Banco: Nu Pagamentos S.A. (260)');
+  expect(screen.getByTestId('wallet.balance.withdraw')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('wallet.bankAccount.edit'));
+  expect(screen.getByText('Atualizar conta bancária')).toBeTruthy();
+});
