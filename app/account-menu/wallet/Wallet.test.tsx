@@ -229,3 +229,17 @@ test('the bank-account form sends one create per press, stays open on a refusal 
   fireEvent.press(screen.getByTestId('wallet.bankAccount.edit'));
   expect(screen.getByText('Atualizar conta bancária')).toBeTruthy();
 });
+
+test('a first refresh answered after a press does not bring back older balances', async () => {
+  const firstShow = pendingAnswer();
+  fakeBackend({
+    'GET /payment-gateway-accounts': gatewayDocument(),
+    'GET /wallets/9': [firstShow.promise, walletDocument(100)],
+    'GET /transfers': noTransfers,
+  });
+  renderWallet();
+  fireEvent.press(await screen.findByTestId('wallet.balance.refresh'));
+  await waitFor(() => expect(text('wallet.balance.available')).toBe('R$ 1,00'));
+  await act(async () => firstShow.answer(walletDocument(99900)));
+  expect(text('wallet.balance.available')).toBe('R$ 1,00');
+});

@@ -39,6 +39,8 @@ export function WalletBalance({
   onReloadedMoney,
 }: WalletBalanceProps) {
   const [withdrawing, setWithdrawing] = useState(false);
+  // Once she refreshes (or withdraws), a late answer to the first refresh is older news.
+  const [superseded, setSuperseded] = useState(false);
 
   // The balances may have moved since the screen's load; a failure keeps the loaded ones.
   useLoad(
@@ -49,7 +51,9 @@ export function WalletBalance({
     {
       when: 'mount',
       what: 'wallet first refresh',
-      onValue: (fresh) => fresh && onRefreshWallet(fresh),
+      onValue: (fresh) => {
+        if (fresh && !superseded) onRefreshWallet(fresh);
+      },
     },
   );
 
@@ -67,13 +71,17 @@ export function WalletBalance({
     onFailure: () => onRefreshWallet(REFRESH_FAILED),
   });
   const refreshing = refresh.busy;
+  const startRefresh = () => {
+    setSuperseded(true);
+    void refresh.run();
+  };
   const view = balanceView(wallet, bankAccountId, refreshing);
 
   return (
     <View style={styles.card} testID="wallet.balance">
       <Pressable
         style={styles.refresh}
-        onPress={() => void refresh.run()}
+        onPress={startRefresh}
         accessibilityRole="button"
         accessibilityLabel="Atualizar saldo"
         testID="wallet.balance.refresh"
@@ -130,7 +138,7 @@ export function WalletBalance({
         bankAccountId={bankAccountId}
         visible={withdrawing}
         onClose={() => setWithdrawing(false)}
-        onSubmit={() => void refresh.run()}
+        onSubmit={startRefresh}
       />
     </View>
   );
