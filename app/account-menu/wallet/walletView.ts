@@ -1,20 +1,14 @@
 import { Formatters, type ApiRecord, type Id } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
 import type { Wallet } from '../../../core/formatters/wallet';
+import { WALLET_NOT_ACTIVE, WALLET_UNREACHABLE } from '../../dashboard/cards/walletCard';
+import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
 import type { ScreenToast } from '../../toast';
 
-/** Takes the wallet's place when there is none to show; every balance then counts as missing. */
-export interface WalletError {
-  error: string;
-}
-
-export type HeldWallet = ApiRecord | WalletError;
-
-export const isWalletError = (wallet: HeldWallet | null | undefined): wallet is WalletError =>
-  typeof (wallet as WalletError | null | undefined)?.error === 'string';
-
-export const NO_WALLET: WalletError = { error: 'Ative sua conta para ter acesso a sua carteira!' };
-export const UNREACHABLE: WalletError = { error: 'Não foi possível acessar a sua carteira!' };
+// The dashboard's wallet card holds the same records; the two screens read them alike.
+export { isWalletError, type HeldWallet, type WalletError };
+export const NO_WALLET = WALLET_NOT_ACTIVE;
+export const UNREACHABLE = WALLET_UNREACHABLE;
 export const REFRESH_FAILED: WalletError = {
   error: 'Ops, tivemos um erro inesperado. Tente novamente em alguns instantes!',
 };
@@ -78,8 +72,8 @@ export function balanceView(
   const record = balances(wallet);
   return {
     available: Formatters.wallet.availableForWithdraw(record),
-    caption: isWalletError(wallet)
-      ? wallet.error
+    caption: isWalletError(wallet ?? undefined)
+      ? (wallet as WalletError).error
       : `Atualizado em: ${displayDate(record?.updated_at, "dd/MM 'às' HH:mm")}`,
     future: Formatters.wallet.future(record),
     blocked: Formatters.wallet.blocked(record),
