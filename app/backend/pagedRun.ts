@@ -60,8 +60,6 @@ export function createPagedRun<I, T>(spec: PagedSpec<I, T>, emit: (state: PagedS
       set({ items, next: page.next, loading: false, loadingMore: false });
     } catch (error) {
       if (disposed || mine !== generation) return;
-      // A page that did not come may be asked for again: only pages that came are followed.
-      if (link !== null) followed.delete(link);
       logFailure(spec.what, error);
       // A page that failed added nothing: the next end reached may ask for it again.
       if (link === null) firstFailed = !listed;
