@@ -1,5 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 
+/** Whether the phone can show the store's in-app review prompt. */
+export async function reviewAvailable(): Promise<boolean> {
+  return StoreReview.isAvailableAsync();
+}
+
 /** Asks the store for its in-app review prompt where the phone offers one. */
 export async function requestReview(): Promise<void> {
   if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();

@@ -12,7 +12,7 @@ export async function shareText(content: ShareContent): Promise<void> {
     return;
   }
   try {
-    await navigator.share({ text: content.message, url: content.url });
+    await navigator.share({ title: content.title, text: content.message, url: content.url });
   } catch (error) {
     // Closing the sheet without sharing is not a failure, as on the phones.
     if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;

@@ -10,6 +10,7 @@ import { seedPlaces } from './seed/places';
 import { seedFeedbacks, seedNotifications } from './seed/reputation';
 import { seedSubscriptions } from './seed/subscriptions';
 import { seedTermsPending } from './seed/termsPending';
+import { seedWithoutBankAccount } from './seed/withoutBankAccount';
 import { sandboxSettings } from './settings';
 
 /** Ids and identity of the demo records that tests and the app refer to. */
@@ -63,4 +64,5 @@ export function seed(
   seedNotifications(store, now, demo.account);
   seedOffers(store, now);
   seedTermsPending(store, now, terms, pictureUrl(assetOrigin, 'avatar-terms'));
+  seedWithoutBankAccount(store, now, places, terms, pictureUrl(assetOrigin, 'avatar-demo'));
 }

@@ -210,6 +210,23 @@ describe('paged list', () => {
     expect(run.state).toMatchObject({ items: [1, 2], loadingMore: false });
     expect(failed).toHaveBeenCalledWith(expect.any(Error), false);
   });
+
+  test('a page that failed is asked for again on the next press, and appends once it comes', async () => {
+    let offline = true;
+    const fetchPage = jest.fn(async (link: string | null) => {
+      if (link && offline) throw new Error('offline');
+      return pages[link ?? 'first'];
+    });
+    const { run } = paged(fetchPage);
+    await run.refresh();
+    await run.loadMore();
+    expect(run.state).toMatchObject({ items: [1, 2], next: '/p2' });
+    offline = false;
+    await run.loadMore();
+    await run.loadMore();
+    expect(fetchPage.mock.calls).toEqual([[null], ['/p2'], ['/p2'], ['/p3']]);
+    expect(run.state.items).toEqual([1, 2, 3, 4]);
+  });
 });
 
 describe('every page', () => {

@@ -17,6 +17,8 @@ export const palette = {
   /** Unlit stars and bars, sheet handles. */
   inactive: '#b2b2b2',
   muted: '#727272',
+  /** Hints under content, such as a card's "ver mais". */
+  hint: '#929292',
   loader: '#999999',
   /** Icons, dark lines and the modal backdrop. */
   ink: '#424242',

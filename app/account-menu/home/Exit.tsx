@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
+import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
@@ -24,11 +25,10 @@ export function Exit() {
           Sair
         </Text>
       </Pressable>
-      {confirming && (
-        <View testID="account-menu.home.exit.confirmation">
-          <Divider />
+      <Modal visible={confirming} onClose={() => setConfirming(false)}>
+        <View style={styles.sheet} testID="account-menu.home.exit.confirmation">
           <Text>Deseja realmente sair da sua conta?</Text>
-          <Divider />
+          <Divider size={2} />
           <Button
             danger
             fullWidth
@@ -44,7 +44,7 @@ export function Exit() {
             testID="account-menu.home.exit.cancel"
           />
         </View>
-      )}
+      </Modal>
     </View>
   );
 }
@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   exit: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.fieldBorder,
-    paddingTop: 16,
+    paddingVertical: 16,
   },
+  sheet: { width: '100%', alignItems: 'center' },
 });

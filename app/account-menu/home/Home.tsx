@@ -1,25 +1,50 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../ui/Divider';
 import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { palette } from '../../../ui/theme/palette';
+import { ViewPage } from '../../../ui/ViewPage';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../Placeholder';
-import { Exit } from './Exit';
+import { appVersion } from './appVersion';
+import { Menu } from './Menu';
+import { ProfileHeader } from './ProfileHeader';
 
-/** Placeholder until the account-menu home is built: the way back and the exit. */
+/** The professional's own page: who she is, her account's state and every account-menu screen. */
 export function Home({ navigation }: AccountMenuScreenProps<'account-menu.home'>) {
   return (
-    <Placeholder title="Minha conta" testID="account-menu.home">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        testID="account-menu.home.back"
-      >
-        <Icon name="keyboard-arrow-left" size={32} color="#424242" />
-      </Pressable>
-      <Divider size={3} />
-      <Exit />
-    </Placeholder>
+    <View style={styles.screen} testID="account-menu.home">
+      <View style={styles.titleLine}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="account-menu.home.back"
+        >
+          <Icon name="keyboard-arrow-left" size={32} color={palette.ink} />
+        </Pressable>
+        <Text style={styles.version} testID="account-menu.home.version">
+          Versão do App: {appVersion}
+        </Text>
+      </View>
+      <ProfileHeader />
+      <View style={styles.bar} />
+      <ViewPage style={styles.menu}>
+        <Menu />
+      </ViewPage>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surface },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  version: { fontSize: 12 },
+  bar: { height: 4, backgroundColor: palette.ruleLight },
+  menu: { flex: 1, paddingVertical: 0 },
+});

@@ -1,7 +1,80 @@
-import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../Placeholder';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
-export function AllFeedbacks(_props: AccountMenuScreenProps<'account-menu.performance.feedbacks'>) {
-  return <Placeholder title="Avaliações" testID="account-menu.performance.feedbacks" />;
+import { API, type ApiRecord } from '../../../core';
+import { Button } from '../../../ui/Button';
+import { Divider } from '../../../ui/Divider';
+import { Loader } from '../../../ui/Loader';
+import { Text } from '../../../ui/Text';
+import { palette } from '../../../ui/theme/palette';
+import { append, pageOf, usePagedLoad } from '../../backend';
+import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { showToast } from '../../showToast';
+import { FeedbackCard } from './FeedbackCard';
+import { FEEDBACKS_FAILED } from './performanceView';
+
+const fetchPage = async (link: string | null) =>
+  pageOf('feedbacks')(await API.Feedbacks.feedbacks(link));
+
+const renderItem = ({ item }: { item: ApiRecord }) => <FeedbackCard feedback={item} />;
+
+function EmptyList() {
+  return (
+    <View testID="performance.allFeedbacks.empty">
+      <Text large style={styles.centred}>
+        Você ainda não possui avaliações escritas.
+      </Text>
+      <Text style={styles.centred}>
+        Quando você realizar as suas limpezas e receber avaliações escrita exibiremos elas aqui.
+      </Text>
+    </View>
+  );
 }
+
+/** Every rating she received, newest first, 25 a page. */
+export function AllFeedbacks(_props: AccountMenuScreenProps<'account-menu.performance.feedbacks'>) {
+  const list = usePagedLoad<ApiRecord, ApiRecord[]>({
+    when: 'mount',
+    what: 'all feedbacks',
+    fetchPage,
+    merge: append,
+    empty: [],
+    failed: () => showToast(FEEDBACKS_FAILED),
+  });
+  const loading = list.loading || list.loadingMore;
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={list.items}
+      keyExtractor={(feedback) => String(feedback.id)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Divider}
+      ListEmptyComponent={EmptyList}
+      ListFooterComponent={
+        <>
+          <Divider />
+          {loading ? (
+            <Loader size="small" testID="performance.allFeedbacks.loading" />
+          ) : (
+            list.next !== null && (
+              <Button
+                primary
+                text="Carregar mais"
+                onPress={list.loadMore}
+                testID="performance.allFeedbacks.more"
+              />
+            )
+          )}
+          <Divider />
+        </>
+      }
+      testID="performance.allFeedbacks"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  content: { padding: 24 },
+  centred: { textAlign: 'center' },
+});

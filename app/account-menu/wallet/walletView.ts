@@ -1,0 +1,132 @@
+import { Formatters, type ApiRecord, type Id } from '../../../core';
+import { displayDate } from '../../../core/formatters/date';
+import type { Wallet } from '../../../core/formatters/wallet';
+import { WALLET_NOT_ACTIVE, WALLET_UNREACHABLE } from '../../dashboard/cards/walletCard';
+import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
+import type { ScreenToast } from '../../toast';
+
+// The dashboard's wallet card holds the same records; the two screens read them alike.
+export { isWalletError, type HeldWallet, type WalletError };
+export const NO_WALLET = WALLET_NOT_ACTIVE;
+export const UNREACHABLE = WALLET_UNREACHABLE;
+export const REFRESH_FAILED: WalletError = {
+  error: 'Ops, tivemos um erro inesperado. Tente novamente em alguns instantes!',
+};
+
+/** What the wallet screen holds for its balance card and its bank-account card. */
+export interface HeldMoney {
+  wallet: HeldWallet;
+  bankAccount: ApiRecord | null;
+  /**
+   * Whether the payout account is known: after a failed load the screen cannot
+   * tell "none" from "not loaded", and must not offer to create a second one.
+   */
+  bankAccountKnown: boolean;
+}
+
+export class NoGatewayAccount extends Error {
+  override name = 'NoGatewayAccount';
+}
+
+/** The first payment-gateway account's wallet and first bank account; an empty list is a failure. */
+export function heldMoneyOf(accounts: ApiRecord[] | null | undefined): HeldMoney {
+  const gateway = Array.isArray(accounts) ? accounts[0] : undefined;
+  if (!gateway) throw new NoGatewayAccount();
+  const banks = gateway.bank_accounts;
+  return {
+    wallet: gateway.wallet ? gateway.wallet : NO_WALLET,
+    bankAccount: Array.isArray(banks) && banks.length > 0 ? banks[0] : null,
+    bankAccountKnown: true,
+  };
+}
+
+export const LOAD_FAILED_MONEY: HeldMoney = {
+  wallet: UNREACHABLE,
+  bankAccount: null,
+  bankAccountKnown: false,
+};
+
+export const LOAD_FAILED: ScreenToast = {
+  type: 'error',
+  text1: 'Erro ao carregar informações da carteira',
+  text2:
+    'Tente novamente em alguns instantes e entre em contato com o suporte se o problema persistir.',
+};
+
+const balances = (wallet: HeldWallet | null | undefined): (ApiRecord & Wallet) | undefined =>
+  wallet && !isWalletError(wallet) ? (wallet as ApiRecord & Wallet) : undefined;
+
+export interface BalanceView {
+  available: string;
+  caption: string;
+  future: string;
+  blocked: string;
+  canWithdraw: boolean;
+}
+
+export function balanceView(
+  wallet: HeldWallet | null | undefined,
+  bankAccountId: Id | null | undefined,
+  refreshing: boolean,
+): BalanceView {
+  const record = balances(wallet);
+  return {
+    available: Formatters.wallet.availableForWithdraw(record),
+    caption: isWalletError(wallet ?? undefined)
+      ? (wallet as WalletError).error
+      : `Atualizado em: ${displayDate(record?.updated_at, "dd/MM 'às' HH:mm")}`,
+    future: Formatters.wallet.future(record),
+    blocked: Formatters.wallet.blocked(record),
+    canWithdraw:
+      !refreshing &&
+      Formatters.wallet.canWithdaw(record) &&
+      bankAccountId !== null &&
+      bankAccountId !== undefined,
+  };
+}
+
+export interface Withdrawal {
+  amount: number;
+  bankAccountId: Id;
+}
+
+/**
+ * The whole available balance of the wallet on screen, to the held bank
+ * account; nothing to send for an error record, a balance of zero or less, or
+ * no bank account.
+ */
+export function withdrawalOf(
+  wallet: HeldWallet | null | undefined,
+  bankAccountId: Id | null | undefined,
+): Withdrawal | null {
+  const record = balances(wallet);
+  if (!Formatters.wallet.canWithdaw(record)) return null;
+  if (bankAccountId === null || bankAccountId === undefined || bankAccountId === '') return null;
+  return { amount: record!.available_to_transfer as number, bankAccountId };
+}
+
+/** "sacar R$ 150,00": the whole balance, no amount to choose. */
+export const withdrawLabel = (wallet: HeldWallet | null | undefined): string =>
+  `sacar ${Formatters.currency.toCurrency(balances(wallet)?.available_to_transfer)}`;
+
+export const WITHDRAWN: ScreenToast = {
+  type: 'success',
+  text1: 'Saque solicitado com sucesso!',
+  text2: 'O valor será depositado em sua conta em até 4 dias úteis.',
+};
+
+export const WITHDRAW_FAILED: ScreenToast = {
+  type: 'error',
+  text1: 'Não foi possível solicitar o saque!',
+  text2: 'Tente novamente e entre em contato com o suporte se o problema persistir.',
+};
+
+/** A refresh press: the wallet by its id, or, with an error record standing, the whole load again. */
+export type RefreshPlan = { kind: 'wallet'; walletId: Id } | { kind: 'reload' };
+
+export function refreshPlan(wallet: HeldWallet | null | undefined): RefreshPlan {
+  const record = balances(wallet);
+  return record?.id !== undefined && record.id !== null
+    ? { kind: 'wallet', walletId: record.id }
+    : { kind: 'reload' };
+}
