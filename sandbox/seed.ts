@@ -8,6 +8,7 @@ import { ORDERS, seedConfigurableFields, seedOrders } from './seed/orders';
 import { seedCustomers } from './seed/people';
 import { seedPlaces } from './seed/places';
 import { seedFeedbacks, seedNotifications } from './seed/reputation';
+import { seedSignupPlaces } from './seed/signup';
 import { seedSubscriptions } from './seed/subscriptions';
 import { seedTermsPending } from './seed/termsPending';
 import { sandboxSettings } from './settings';
@@ -63,4 +64,5 @@ export function seed(
   seedNotifications(store, now, demo.account);
   seedOffers(store, now);
   seedTermsPending(store, now, terms, pictureUrl(assetOrigin, 'avatar-terms'));
+  seedSignupPlaces(store);
 }
