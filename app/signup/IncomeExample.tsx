@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
     paddingVertical: 4,
   },
   summary: { alignSelf: 'flex-end', width: '70%', marginTop: 8 },
