@@ -108,6 +108,11 @@ test('a city not served shows the notice and the fallback city prices', () =>
 
 test('a new professional goes through the five steps, lands signed in and stays so', () =>
   withSession(async ({ page, backendRequests }) => {
+    const sent: Record<string, unknown[]> = {};
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST') (sent[pathname] ??= []).push(request.postDataJSON());
+    });
     await openPersonalStep(page);
     await fillPersonal(page, {
       email: 'Joana.Prado@example.com',
@@ -142,8 +147,15 @@ test('a new professional goes through the five steps, lands signed in and stays 
     await page.getByTestId('authorized').waitFor(WAIT);
 
     // The one lower-case address went to the check, the creation and the sign-in alike.
-    assert.ok(backendRequests.includes('GET /accounts/check/email?email=joana.prado%40example.com'));
-    assert.equal(backendRequests.filter((r) => r === 'POST /professionals').length, 1);
+    assert.ok(
+      backendRequests.includes('GET /accounts/check/email?email=joana.prado%40example.com'),
+    );
+    assert.equal(sent['/professionals'].length, 1);
+    const account = (sent['/professionals'][0] as any).data.relationships.account.attributes;
+    assert.equal(account.email, 'joana.prado@example.com');
+    assert.deepEqual(sent['/authentication'], [
+      { email: 'joana.prado@example.com', password: NEW_PASSWORD },
+    ]);
 
     await page.reload();
     await page.getByTestId('authorized').waitFor(WAIT);
