@@ -23,7 +23,7 @@ export function Income() {
       <Text h0>Ganhos com limpezas</Text>
       <Divider size={2} />
       <Text paragraph>
-        Na <Text bold>Casalume</Text>, cada limpeza agendada com você tem uma duração em horas, paga
+        <Text bold>Casalume</Text>: cada limpeza agendada com você dura um número de horas, pago
         pelo cliente. Você abre a sua agenda e os clientes podem agendar limpezas de 1 a 8 horas.
       </Text>
       <Divider />

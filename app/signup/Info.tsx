@@ -15,7 +15,7 @@ export function Info({ onLeave }: { onLeave(): void }) {
       <Text h0>Como funciona?</Text>
       <Divider size={2} />
       <Text paragraph>
-        A <Text bold>Casalume</Text> é uma plataforma que conecta você, profissional de limpeza, a
+        <Text bold>Casalume</Text> é a plataforma que conecta você, profissional de limpeza, a
         milhares de clientes que precisam dos seus serviços.
       </Text>
       <Divider />
