@@ -1,4 +1,7 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { trackingAnswer } from './trackingAnswer';
@@ -7,5 +10,12 @@ import { trackingAnswer } from './trackingAnswer';
 export async function requestTrackingConsent(): Promise<string> {
   if (Platform.OS !== 'ios') return trackingAnswer(Platform.OS, '');
   const { status } = await requestTrackingPermissionsAsync();
+  return trackingAnswer(Platform.OS, status);
+}
+
+/** The consent already given, in the same words, without showing the prompt. */
+export async function trackingStatus(): Promise<string> {
+  if (Platform.OS !== 'ios') return trackingAnswer(Platform.OS, '');
+  const { status } = await getTrackingPermissionsAsync();
   return trackingAnswer(Platform.OS, status);
 }

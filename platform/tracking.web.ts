@@ -7,3 +7,8 @@ export async function requestTrackingConsent(): Promise<string> {
   record(calls, 'requestTrackingConsent');
   return 'unavailable';
 }
+
+export async function trackingStatus(): Promise<string> {
+  record(calls, 'trackingStatus');
+  return 'unavailable';
+}

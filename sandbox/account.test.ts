@@ -142,9 +142,10 @@ describe('service area', () => {
     expect(states.map((s) => s.display_name)).toEqual([
       'Minas Gerais',
       'Rio de Janeiro',
+      'Rio Grande do Sul',
       'São Paulo',
     ]);
-    const sp = await API.State.getStateCities(states[2].id);
+    const sp = await API.State.getStateCities(states[3].id);
     expect(sp!.all_cities.map((c: ApiRecord) => c.display_name)).toContain('Campinas');
     const active = (await API.City.index())!;
     expect(active.every((c) => c.active && c.state.code)).toBe(true);

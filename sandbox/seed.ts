@@ -8,6 +8,7 @@ import { ORDERS, seedConfigurableFields, seedOrders } from './seed/orders';
 import { seedCustomers } from './seed/people';
 import { seedPlaces } from './seed/places';
 import { seedFeedbacks, seedNotifications } from './seed/reputation';
+import { seedSignupPlaces } from './seed/signup';
 import { seedSubscriptions } from './seed/subscriptions';
 import { seedTermsPending } from './seed/termsPending';
 import { seedWithoutBankAccount } from './seed/withoutBankAccount';
@@ -65,4 +66,5 @@ export function seed(
   seedOffers(store, now);
   seedTermsPending(store, now, terms, pictureUrl(assetOrigin, 'avatar-terms'));
   seedWithoutBankAccount(store, now, places, terms, pictureUrl(assetOrigin, 'avatar-demo'));
+  seedSignupPlaces(store);
 }

@@ -10,7 +10,14 @@ export async function requestTrackingConsent(): Promise<string> {
   return answer;
 }
 
-/** The consent prompt's next answers; an Error makes the prompt fail. */
+/** The consent already given: the prompt's answer, without a prompt. */
+export async function trackingStatus(): Promise<string> {
+  record(calls, 'trackingStatus');
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+/** The consent prompt's next answers (and the status query's); an Error makes them fail. */
 export function setTrackingAnswer(next: string | Error): void {
   answer = next;
 }

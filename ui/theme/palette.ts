@@ -28,6 +28,8 @@ export const palette = {
   brand: '#603285',
   /** Text that opens a page in the browser. */
   link: '#0000ff',
+  /** The terms link of the sign-up's last step. */
+  linkBright: '#2196F3',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

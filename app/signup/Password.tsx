@@ -1,0 +1,155 @@
+import { Checkbox } from 'expo-checkbox';
+import { useContext, useRef, useState } from 'react';
+import { type TextInput as PlatformTextInput, Pressable, StyleSheet, View } from 'react-native';
+
+import { API, config } from '../../core';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { Divider } from '../../ui/Divider';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { useTheme } from '../../ui/theme';
+import { palette } from '../../ui/theme/palette';
+import { useAction } from '../backend';
+import { PasswordVisibility } from '../guest/PasswordVisibility';
+import { CoreContext } from '../session/CoreContext';
+import { problem } from '../toast';
+import {
+  canCreate,
+  confirmationError,
+  CREATED_TOAST,
+  CREATION_FAILED,
+  createCreation,
+  passwordError,
+} from './creation';
+import { sendFBEvent } from './sendFBEvent';
+import { SignupContext } from './SignupContext';
+import { StepFooter } from './StepFooter';
+
+const TERMS_URL = `${config.makerSite}/termos-de-uso`;
+
+async function openTerms(): Promise<void> {
+  try {
+    if (await canOpenURL(TERMS_URL)) await openURL(TERMS_URL);
+  } catch {
+    // A phone that cannot open the page leaves the link inert.
+  }
+}
+
+/** Step 5: the password, its confirmation and the terms; then the account is created. */
+export function Password() {
+  const [state, actions] = useContext(SignupContext);
+  const [, session] = useContext(CoreContext);
+  // Held here, not in the wizard state, and kept while the other steps show.
+  const [confirmation, setConfirmation] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [ticked, setTicked] = useState(false);
+  const confirmationField = useRef<PlatformTextInput>(null);
+  const theme = useTheme();
+
+  const [creation] = useState(createCreation);
+  const create = useAction({
+    what: 'sign-up creation',
+    write: () =>
+      creation.run(state, {
+        create: API.Professional.create,
+        authentication: API.Auth.authentication,
+        sendFBEvent,
+        setAuthorizedUser: (token) => session.setAuthorizedUser(token, false),
+      }),
+    success: CREATED_TOAST,
+    failure: problem(CREATION_FAILED),
+  });
+
+  if (state.step !== 5) return null;
+  const passwordMessage = passwordError(state.password);
+  const confirmationMessage = confirmationError(state.password, confirmation);
+  const toggleHidden = () => setHidden((now) => !now);
+
+  return (
+    <View testID="signup.password">
+      <Text h0>Finalize o seu cadastro</Text>
+      <Divider />
+      <Text>Crie a sua senha e aceite os termos de uso:</Text>
+      <Divider size={3} />
+      <View>
+        <TextInput
+          label="Senha"
+          value={state.password}
+          error={passwordMessage !== null}
+          errorMessage={passwordMessage}
+          testID="signup.password.password"
+          textInputProps={{
+            secureTextEntry: hidden,
+            autoCapitalize: 'none',
+            returnKeyType: 'next',
+            onSubmitEditing: () => confirmationField.current?.focus(),
+            onChangeText: (text) => void actions.setData({ key: 'password', value: text }),
+          }}
+        />
+        <PasswordVisibility
+          hidden={hidden}
+          onToggle={toggleHidden}
+          testID="signup.password.password.visibility"
+        />
+      </View>
+      <Divider size={2} />
+      <View>
+        <TextInput
+          label="Confirmar senha"
+          value={confirmation}
+          error={confirmationMessage !== null}
+          errorMessage={confirmationMessage}
+          testID="signup.password.confirmation"
+          textInputProps={{
+            ref: confirmationField,
+            secureTextEntry: hidden,
+            autoCapitalize: 'none',
+            onChangeText: setConfirmation,
+          }}
+        />
+        <PasswordVisibility
+          hidden={hidden}
+          onToggle={toggleHidden}
+          testID="signup.password.confirmation.visibility"
+        />
+      </View>
+      <Divider size={2} />
+      <Pressable
+        onPress={() => setTicked((now) => !now)}
+        style={styles.terms}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        testID="signup.password.terms"
+      >
+        <View pointerEvents="none">
+          <Checkbox
+            value={ticked}
+            color={ticked ? theme.colors.primary.main : undefined}
+            testID="signup.password.terms.tick"
+          />
+        </View>
+        <Divider vertical />
+        <Text style={styles.termsText}>
+          Ao continuar declaro que li e aceito os{' '}
+          <Text style={styles.link} onPress={() => void openTerms()} testID="signup.password.link">
+            termos de uso e serviço.
+          </Text>
+        </Text>
+      </Pressable>
+      <StepFooter
+        step={5}
+        onBack={() => void actions.previousStep()}
+        onForward={() => void create.run()}
+        backDisabled={create.busy}
+        forwardDisabled={!canCreate(state.password, confirmation, ticked, create.busy)}
+        forwardLoading={create.busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { flex: 1 },
+  link: { color: palette.linkBright, textDecorationLine: 'underline' },
+});
