@@ -27,6 +27,7 @@ for (const mockAdapter of [
   'appState',
   'clipboard',
   'crashReporter',
+  'imagePicker',
   'keyboard',
   'linking',
   'network',

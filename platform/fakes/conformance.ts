@@ -2,6 +2,7 @@ import type * as ads from '../ads';
 import type * as appState from '../appState';
 import type * as clipboard from '../clipboard';
 import type * as crashReporter from '../crashReporter';
+import type * as imagePicker from '../imagePicker';
 import type * as keyboard from '../keyboard';
 import type * as linking from '../linking';
 import type * as network from '../network';
@@ -16,6 +17,7 @@ import type * as fakeAds from './ads';
 import type * as fakeAppState from './appState';
 import type * as fakeClipboard from './clipboard';
 import type * as fakeCrashReporter from './crashReporter';
+import type * as fakeImagePicker from './imagePicker';
 import type * as fakeKeyboard from './keyboard';
 import type * as fakeLinking from './linking';
 import type * as fakeNetwork from './network';
@@ -37,6 +39,7 @@ export type PlatformFakesConform = [
   Conforms<typeof fakeAppState, typeof appState>,
   Conforms<typeof fakeClipboard, typeof clipboard>,
   Conforms<typeof fakeCrashReporter, typeof crashReporter>,
+  Conforms<typeof fakeImagePicker, typeof imagePicker>,
   Conforms<typeof fakeKeyboard, typeof keyboard>,
   Conforms<typeof fakeLinking, typeof linking>,
   Conforms<typeof fakeNetwork, typeof network>,

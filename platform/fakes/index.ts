@@ -2,6 +2,7 @@ import { resetAds } from './ads';
 import { resetAppState } from './appState';
 import { resetClipboard } from './clipboard';
 import { resetCrashReporter } from './crashReporter';
+import { resetImagePicker } from './imagePicker';
 import { resetKeyboard } from './keyboard';
 import { resetLinking } from './linking';
 import { resetNetwork } from './network';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   resetAppState();
   resetClipboard();
   resetCrashReporter();
+  resetImagePicker();
   resetKeyboard();
   resetLinking();
   resetNetwork();

@@ -22,6 +22,8 @@ export const palette = {
   loader: '#999999',
   /** Icons, dark lines and the modal backdrop. */
   ink: '#424242',
+  /** The dark layer over a sample picture that shows it too dark. */
+  shade: '#000000',
   star: '#ffbf00',
   gold: '#fbbc03',
   mapGround: '#e5e3df',

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { palette } from '../../../ui/theme/palette';
+
+/** A topic's pressable line: its label and an arrow. */
+export function TopicLine({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  testID?: string;
+}) {
+  return (
+    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text large bold style={styles.label}>
+        {label}
+      </Text>
+      <Icon name="keyboard-arrow-right" size={24} color={palette.ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.surface,
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Text, ViewCard } from '../../ui/basics';
+import { useTheme } from '../../ui/theme';
+import { palette } from '../../ui/theme/palette';
+
+export function TrainingBanner() {
+  const theme = useTheme();
+  return (
+    <ViewCard style={{ backgroundColor: theme.colors.happening.main }} testID="alignment.banner">
+      <Text large bold style={styles.text}>
+        VOCÊ ESTÁ EM FASE DE TREINAMENTO!
+      </Text>
+    </ViewCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: palette.surface, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../ui/Button';
+import { Divider } from '../../../ui/Divider';
+import { Text } from '../../../ui/Text';
+import { useAlignment } from '../AlignmentContext';
+import { Card } from '../Card';
+import { nextCourseCard, type StepName, valueOf } from '../steps';
+
+/** A course card: its title, its text and the button to the card that follows it. */
+export function CourseCard({
+  name,
+  title,
+  button = 'Entendi, continuar alinhamento',
+  children,
+}: {
+  name: StepName;
+  title: string;
+  button?: string;
+  children: ReactNode;
+}) {
+  const [, actions] = useAlignment();
+  const next = nextCourseCard(valueOf(name));
+  return (
+    <Card testID={`alignment.course.${name}`}>
+      <Text large bold testID="alignment.course.title">
+        {title}
+      </Text>
+      <Divider />
+      {children}
+      <Divider size={2} />
+      <Button
+        primary
+        fullWidth
+        text={button}
+        onPress={() => next !== undefined && actions.nextStep(next)}
+        testID="alignment.course.next"
+      />
+    </Card>
+  );
+}
+
+/** The closing paragraph most cards have. */
+export function Important({ children }: { children: ReactNode }) {
+  return (
+    <Text paragraph>
+      <Text bold>IMPORTANTE: </Text>
+      {children}
+    </Text>
+  );
+}
+
+export function Subtitle({ children }: { children: ReactNode }) {
+  return (
+    <Text paragraph bold style={styles.centred}>
+      {children}
+    </Text>
+  );
+}
+
+export function Picture({
+  source,
+  height = 150,
+}: {
+  source: ImageSourcePropType;
+  height?: number;
+}) {
+  return (
+    <View style={styles.pictureLine}>
+      <Image source={source} style={{ height, width: height }} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  pictureLine: { alignItems: 'center', marginVertical: 8 },
+});

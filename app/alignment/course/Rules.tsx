@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../ui/Button';
+import { Divider } from '../../../ui/Divider';
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { useTheme } from '../../../ui/theme';
+import { topicsOf } from '../../account-menu/about/aboutDocument';
+import { ContentModal } from '../../account-menu/about/ContentModal';
+import { TopicLine } from '../../account-menu/about/TopicLine';
+import { useTopicModal } from '../../account-menu/about/useTopicModal';
+import { useAlignment } from '../AlignmentContext';
+import { Card } from '../Card';
+
+/** The course's rules card: the topics of the rules document the onboarding holds. */
+export function Rules() {
+  const theme = useTheme();
+  const [state, actions] = useAlignment();
+  const topic = useTopicModal();
+  const danger = theme.colors.danger.main;
+  return (
+    <View testID="alignment.course.rules">
+      <Card>
+        <Text large bold>
+          Regras para atrasos e faltas e suas consequências
+        </Text>
+        <Divider />
+        <Text paragraph>
+          Imprevistos que causam atrasos e faltas podem acontecer tanto com o profissional quanto
+          com os clientes.
+        </Text>
+        <View style={styles.warning}>
+          <Icon name="error-outline" size={32} color={danger} />
+          <Divider vertical size={1} />
+          <Text paragraph bold style={[styles.flex, { color: danger }]}>
+            Por isso, pedimos que o profissional e o cliente informem o suporte da Casalume sobre
+            atrasos e faltas com a maior antecedência possível.
+          </Text>
+        </View>
+        <Text paragraph>
+          Avisar com antecedência ajuda o nosso trabalho de intermediação: entrar em contato com o
+          profissional ou o cliente para avisar do atraso, adiar a limpeza, reagendá-la ou encontrar
+          outro profissional.
+        </Text>
+        <Text paragraph>
+          Quanto antes o aviso, mais tempo temos para encontrar uma solução que satisfaça os dois
+          lados.
+        </Text>
+        <Text paragraph bold>
+          Essa boa resolução dos problemas faz os clientes continuarem agendando e você continuar
+          recebendo limpezas.
+        </Text>
+        <Text paragraph>Abaixo estão as regras em vigor para você e para o cliente:</Text>
+      </Card>
+      <Divider />
+      {topicsOf(state.rules).map((entry) => (
+        <View key={entry.label}>
+          <TopicLine
+            label={entry.label}
+            onPress={() => topic.open(entry.content)}
+            testID={`alignment.course.rules.topic.${entry.label}`}
+          />
+          <Divider />
+        </View>
+      ))}
+      <Card>
+        <Text paragraph>
+          <Text bold>IMPORTANTE: </Text>
+          Estas regras ficam disponíveis no menu do aplicativo e você será avisado(a) sobre qualquer
+          atualização.
+        </Text>
+        <Divider />
+        <Button
+          primary
+          fullWidth
+          text="Entendi, continuar alinhamento"
+          onPress={() => actions.nextStep(0.5)}
+          testID="alignment.course.next"
+        />
+      </Card>
+      <ContentModal
+        visible={topic.content !== null}
+        content={topic.content}
+        onClose={topic.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+});
