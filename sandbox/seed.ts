@@ -1,6 +1,7 @@
 import { addResetToken, setPassword } from './credentials';
 import type { Store } from './jsonapi';
 import { seedAgenda } from './seed/agenda';
+import { seedAlignmentAccount } from './seed/alignment';
 import { DEMO_IDS, seedDemo, seedTerms } from './seed/demo';
 import { seedFinance } from './seed/finance';
 import { seedOffers } from './seed/offers';
@@ -67,4 +68,5 @@ export function seed(
   seedTermsPending(store, now, terms, pictureUrl(assetOrigin, 'avatar-terms'));
   seedWithoutBankAccount(store, now, places, terms, pictureUrl(assetOrigin, 'avatar-demo'));
   seedSignupPlaces(store);
+  seedAlignmentAccount(store, now, terms);
 }

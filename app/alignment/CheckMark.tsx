@@ -22,7 +22,7 @@ export function CheckMark({
       ? 'check-box'
       : 'check-box-outline-blank';
   return (
-    <View accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
+    <View role="checkbox" aria-checked={checked} testID={testID}>
       <Icon
         name={name}
         size={24}

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO } from '../sandbox/seed';
+import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
+import { sandboxSettings } from '../sandbox/settings';
+import { signIn } from './harness';
+import { serveWebExport } from './serveWebExport';
+
+const WAIT = { timeout: 20000 };
+
+const app = serveWebExport();
+
+/** A small real PNG, as a phone's photo would be: one red pixel. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Picks a photo through the sheet's "Escolher foto" and the browser's file chooser. */
+async function choosePhoto(page: Page, name: string) {
+  await byId(page, 'imageUpload.library').waitFor(WAIT);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await byId(page, 'imageUpload.library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+}
+
+async function checked(page: Page, stage: number): Promise<boolean> {
+  const box = byId(page, `alignment.progress.stage.${stage}.check`);
+  await box.waitFor(WAIT);
+  return (await box.getAttribute('aria-checked')) === 'true';
+}
+
+/** Waits for the start screen's checklist to show, and answers which stages are ticked. */
+async function ticks(page: Page): Promise<boolean[]> {
+  await byId(page, 'alignment.progress.stage.0').waitFor(WAIT);
+  return Promise.all([0, 1, 2, 3, 4].map((stage) => checked(page, stage)));
+}
+
+async function openSteps(page: Page) {
+  await byId(page, 'alignment.progress.open').click();
+}
+
+async function fill(page: Page, id: string, text: string) {
+  await byId(page, `${id}.field`).fill(text);
+}
+
+async function pickOption(page: Page, select: string, text: string) {
+  await byId(page, select).click();
+  const option = page
+    .getByTestId(new RegExp(`^${select.replace(/\./g, '\\.')}\\.options\\.option\\.`))
+    .filter({ hasText: text, visible: true })
+    .first();
+  await option.waitFor(WAIT);
+  await option.click();
+}
+
+test('a professional in training goes through the whole onboarding, and her progress survives a reload', () =>
+  app.session(async ({ page, sandbox }) => {
+    sandbox.addFault({ path: '/popups', mode: 'error' });
+    await page.goto(app.url);
+    await signIn(page, ALIGNMENT_DEMO.email, sandboxSettings.demoPassword);
+    await byId(page, 'dashboard.alignment.activate').waitFor(WAIT);
+    await byId(page, 'dashboard.alignment.activate').click();
+
+    assert.deepEqual(await ticks(page), [false, false, false, false, false]);
+    assert.equal(await byId(page, 'alignment.progress.open').innerText(), 'Começar alinhamento');
+    await openSteps(page);
+
+    // The course, card after card; the rules card lists the backend's topics.
+    for (const card of [
+      'orientation',
+      'clientScheduling',
+      'cleaning',
+      'rulesIntroduction',
+      'rules',
+      'schedule',
+      'districts',
+      'tips',
+      'advanceOfSchedule',
+    ]) {
+      await byId(page, `alignment.course.${card}`).waitFor(WAIT);
+      if (card === 'rules') {
+        await byId(page, 'alignment.course.rules.topic.Pagamentos').click();
+        await byId(page, 'about.content.title').waitFor(WAIT);
+        assert.equal(
+          await byId(page, 'about.content.title').innerText(),
+          'Como e quando você recebe',
+        );
+        await byId(page, 'about.content.back').click();
+      }
+      await byId(page, 'alignment.course.next').click();
+    }
+    await byId(page, 'alignment.acceptance').waitFor(WAIT);
+    for (const n of [1, 2, 3, 4, 5])
+      await byId(page, `alignment.acceptance.statement.${n}`).click();
+    await byId(page, 'alignment.acceptance.accept').click();
+    await page.getByText('Alinhamento finalizado!').first().waitFor(WAIT);
+    await byId(page, 'alignment.progress.stage.0.check')
+      .and(page.locator('[aria-checked="true"]'))
+      .waitFor(WAIT);
+    assert.equal(await byId(page, 'alignment.progress.open').innerText(), 'Continuar alinhamento');
+
+    // The picture, through the file chooser.
+    await openSteps(page);
+    await byId(page, 'alignment.picture.take').click();
+    await choosePhoto(page, 'eu.png');
+    await byId(page, 'alignment.picture.preview').waitFor(WAIT);
+    await byId(page, 'alignment.picture.save').click();
+    await byId(page, 'alignment.progress').waitFor(WAIT);
+    assert.deepEqual((await ticks(page)).slice(0, 3), [true, true, false]);
+
+    // The presentation.
+    await openSteps(page);
+    await fill(
+      page,
+      'alignment.biography.text',
+      'Sou diarista há seis anos, caprichosa e pontual. Gosto de deixar cada canto brilhando.',
+    );
+    await byId(page, 'alignment.biography.save').click();
+    await byId(page, 'alignment.progress').waitFor(WAIT);
+    assert.deepEqual((await ticks(page)).slice(0, 4), [true, true, true, false]);
+
+    // The address, which opens the payment-gateway account, then the documents.
+    await openSteps(page);
+    await byId(page, 'alignment.verification.start').click();
+    await fill(page, 'alignment.address.street', 'Rua das Flores');
+    await fill(page, 'alignment.address.streetNumber', '120');
+    await fill(page, 'alignment.address.zipCode', '13010001');
+    await fill(page, 'alignment.address.district', 'Centro');
+    await pickOption(page, 'alignment.address.state', 'SP - São Paulo');
+    await pickOption(page, 'alignment.address.city', 'Campinas');
+    await byId(page, 'alignment.address.submit').click();
+    await byId(page, 'alignment.documents').waitFor(WAIT);
+    for (const slot of ['address', 'front', 'back', 'selfie']) {
+      await byId(page, `alignment.documents.${slot}.pick`).click();
+      await choosePhoto(page, `${slot}.png`);
+      await byId(page, `alignment.documents.${slot}.photo`).waitFor(WAIT);
+    }
+    await byId(page, 'alignment.documents.send').click();
+    await byId(page, 'alignment.progress').waitFor(WAIT);
+    assert.deepEqual(await ticks(page), [true, true, true, true, false]);
+
+    // The final call to the chat marks the onboarding as finished.
+    await openSteps(page);
+    await byId(page, 'alignment.chat.open').click();
+    await byId(page, 'alignment.header.back').click();
+    await byId(page, 'alignment.progress.finished').waitFor(WAIT);
+
+    const uploads = sandbox.requests.filter((line) =>
+      line.startsWith('POST /v1_1/casalume/upload'),
+    );
+    assert.equal(uploads.length, 5);
+
+    await page.reload();
+    await byId(page, 'dashboard.alignment.activate').click();
+    assert.deepEqual(await ticks(page), [true, true, true, true, true]);
+    await byId(page, 'alignment.progress.finished').waitFor(WAIT);
+  }));
+
+test('the rules and fees open from the dashboard, with their topics', () =>
+  app.session(async ({ page, sandbox }) => {
+    sandbox.addFault({ path: '/popups', mode: 'error' });
+    await page.goto(app.url);
+    await signIn(page, DEMO.email, sandboxSettings.demoPassword);
+    await byId(page, 'dashboard.icons.Regras').click();
+    await byId(page, 'account-menu.about.rules-and-fees.topic.Pagamentos').click();
+    await byId(page, 'about.content.title').waitFor(WAIT);
+    await byId(page, 'about.content.back').click();
+    await byId(page, 'account-menu.about.rules-and-fees.updated').waitFor(WAIT);
+  }));
