@@ -7,7 +7,7 @@ import { DAY, iso } from '../time';
 /** The professional in training of the demo: every onboarding stage still ahead of her. */
 export const ALIGNMENT_DEMO = {
   email: 'alinhamento@casalume.com.br',
-  cpf: '11144477735',
+  cpf: '28401937523',
 };
 
 /**
