@@ -100,7 +100,9 @@ describe('the course acceptance', () => {
       'GET /terms-of-use': TERMS,
       'POST /accounts-terms-of-use': { status: 201, body: {} },
     });
-    renderedActions.actions.refreshAccount.mockRejectedValueOnce(new Error('offline'));
+    (renderedActions.actions.refreshAccount as jest.Mock).mockRejectedValueOnce(
+      new Error('offline'),
+    );
     for (const n of [1, 2, 3, 4, 5]) press(`alignment.acceptance.statement.${n}`);
     press('alignment.acceptance.accept');
     await backAtStart();
