@@ -173,3 +173,28 @@ test('the rules and fees open from the dashboard, with their topics', () =>
     await byId(page, 'about.content.back').click();
     await byId(page, 'account-menu.about.rules-and-fees.updated').waitFor(WAIT);
   }));
+
+test('the products and the terms of use open from the about menu', (t) =>
+  app.session(async ({ page, sandbox }) => {
+    sandbox.addFault({ path: '/popups', mode: 'error' });
+    await page.goto(app.url);
+    await signIn(page, DEMO.email, sandboxSettings.demoPassword);
+    await byId(page, 'dashboard.header.account').click();
+    await byId(page, 'account-menu.home').waitFor(WAIT);
+    const entry = page.getByText('Sobre o aplicativo', { exact: true }).filter({ visible: true });
+    if ((await entry.count()) === 0) {
+      t.skip('the account-menu home offers no about entry yet');
+      return;
+    }
+    await entry.first().click();
+    await byId(page, 'account-menu.about.products.entry').click();
+    await byId(page, 'account-menu.about.products.topic.Kit básico').click();
+    await byId(page, 'about.content.title').waitFor(WAIT);
+    await byId(page, 'about.content.back').click();
+    await byId(page, 'screen-header.back').click();
+    await byId(page, 'account-menu.about.terms-of-use.entry').click();
+    const frame = page.locator('iframe').filter({ visible: true }).first();
+    await frame.waitFor(WAIT);
+    assert.equal(await frame.getAttribute('src'), 'https://www.casalume.com.br/termos-de-uso');
+    assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
+  }));

@@ -55,3 +55,18 @@ test.each([
   fake.reply(reply);
   await expect(Cloudinary.upload(picture, 'documents')).resolves.toBeNull();
 });
+
+test('an upload that never answers is given up, so a step does not stay busy', async () => {
+  jest.useFakeTimers();
+  try {
+    globalThis.fetch = ((_input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      })) as typeof fetch;
+    const result = Cloudinary.upload(picture, 'documents');
+    jest.advanceTimersByTime(Cloudinary.UPLOAD_TIMEOUT_MS);
+    await expect(result).resolves.toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -10,6 +10,9 @@ export interface Picture {
 
 export type UploadPreset = keyof typeof config.uploadPresets;
 
+/** An upload that has not answered by then is given up, so that no step stays busy on it. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /**
  * Stores the picture at the image-upload service and gives its answer (whose
  * `secure_url` the backend keeps), or null on any failure: the callers simply
@@ -17,6 +20,8 @@ export type UploadPreset = keyof typeof config.uploadPresets;
  * the bearer token nor the JSON:API content type goes there.
  */
 export async function upload(picture: Picture, preset: UploadPreset): Promise<any> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
     const form = new FormData();
     form.append('upload_preset', config.uploadPresets[preset]);
@@ -24,10 +29,13 @@ export async function upload(picture: Picture, preset: UploadPreset): Promise<an
     const answer = await globalThis.fetch(config.uploadHost + config.uploadPath, {
       method: 'POST',
       body: form,
+      signal: controller.signal,
     });
     if (!successful(answer)) return null;
     return await answer.json();
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
