@@ -12,7 +12,9 @@ export function Chat() {
   const press = () => {
     setSegment(REVIEW_SEGMENT);
     // The flag is written without waiting: the chat opens whatever the store answers.
-    void LocalStorage.setAlignmentFinished().catch(() => undefined);
+    void Promise.resolve()
+      .then(() => LocalStorage.setAlignmentFinished())
+      .catch(() => undefined);
     handleOpenChat();
   };
   return (
