@@ -85,6 +85,7 @@ export function Steps({ navigation }: AlignmentScreenProps<'alignment.steps'>) {
       ref={scroll}
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       testID="alignment.steps"
     >
       <Header goBack />
