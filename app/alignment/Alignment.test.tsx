@@ -104,6 +104,32 @@ describe('the steps screen', () => {
     await waitFor(() => expect(screen.queryByTestId('alignment.steps')).toBeNull());
   });
 
+  test('each course card shows its title and button, and leads to the next card', async () => {
+    renderAlignment();
+    await screen.findByTestId('alignment.progress.stage.0');
+    await openSteps();
+    const cards = [
+      ['Orientações e alinhamento:', 'Entendi, continuar alinhamento'],
+      ['Como o cliente encontra e agenda uma limpeza com você:', 'Entendi, continuar alinhamento'],
+      ['Como proceder quando entrar limpezas na minha agenda?', 'Entendi, continuar alinhamento'],
+      ['Regras para atrasos e faltas e suas consequências', 'Entendi, ver as regras'],
+      ['Regras para atrasos e faltas e suas consequências', 'Entendi, continuar alinhamento'],
+      ['Como ser contratado(a) pelos clientes?', 'Entendi, continuar alinhamento'],
+      ['Como ser contratado(a) pelos clientes?', 'Entendi, continuar alinhamento'],
+      ['Como ser contratado(a) pelos clientes?', 'Entendi, continuar alinhamento'],
+      [
+        'Com quanto tempo de antecedência as limpezas serão agendadas com você?',
+        'Entendi, continuar alinhamento',
+      ],
+    ];
+    for (const [title, button] of cards) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('alignment.course.next')).toHaveTextContent(button);
+      fireEvent.press(screen.getByTestId('alignment.course.next'));
+    }
+    expect(screen.getByText('Alinhamento final')).toBeTruthy();
+  });
+
   test('the rules card lists the document topics and opens one in its modal', async () => {
     renderAlignment();
     await screen.findByTestId('alignment.progress.stage.0');
