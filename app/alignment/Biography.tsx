@@ -10,7 +10,7 @@ import { CoreContext } from '../session/CoreContext';
 import { BIO_MAX, canSaveBio } from './biography';
 import { Card } from './Card';
 import { refreshThenLeave } from './refreshThenLeave';
-import { stepProblem } from './uploadToast';
+import { stepProblem } from './stepProblem';
 
 const GUIDANCE = [
   'Conte brevemente a sua experiência profissional e a sua forma de limpar.',

@@ -14,7 +14,7 @@ import { Card } from './Card';
 import { ImageUploadModal } from './ImageUploadModal';
 import { photoOf } from './imagePick';
 import { refreshThenLeave } from './refreshThenLeave';
-import { stepProblem, UploadFailed } from './uploadToast';
+import { stepProblem, UploadFailed } from './stepProblem';
 
 const correct = require('../../assets/alignment/correct-profile-picture.png');
 const incorrect = require('../../assets/alignment/incorrect-profile-picture.png');
