@@ -147,7 +147,9 @@ function Example({
         <Text bold style={{ color }}>
           {`\n${label}`}
         </Text>
-        <Image source={source} style={styles.fitted} resizeMode="contain" />
+        <View style={styles.fitted}>
+          <Image source={source} style={styles.fill} resizeMode="contain" />
+        </View>
       </View>
       <Divider vertical size={1} />
       <View style={styles.column}>
@@ -179,6 +181,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
   fitted: { width: '100%', aspectRatio: 1 },
+  // A bundled picture otherwise takes its file's own size.
+  fill: { width: '100%', height: '100%' },
   thumbnail: { width: 64, height: 64, borderRadius: 32, marginTop: 8 },
   small: { width: 80, height: 80 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: palette.shade, opacity: 0.5 },
