@@ -6,6 +6,7 @@ import { Divider } from '../../ui/Divider';
 import { Loader } from '../../ui/Loader';
 import { asDocument } from '../account-menu/about/aboutDocument';
 import { useLoad } from '../backend';
+import { ErrorBoundary } from '../ErrorBoundary';
 import type { AlignmentScreenProps } from '../navigation/routes';
 import { showToast } from '../showToast';
 import { problem } from '../toast';
@@ -96,7 +97,12 @@ export function Steps({ navigation }: AlignmentScreenProps<'alignment.steps'>) {
         <Loader testID="alignment.steps.loader" />
       ) : (
         <>
-          {Screen && <Screen key={step!.value} />}
+          {Screen && (
+            // A step that cannot draw leaves the header and its way back usable.
+            <ErrorBoundary key={step!.value}>
+              <Screen />
+            </ErrorBoundary>
+          )}
           <Divider />
           <TipCard />
         </>
