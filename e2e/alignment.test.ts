@@ -174,7 +174,7 @@ test('the rules and fees open from the dashboard, with their topics', () =>
     await byId(page, 'account-menu.about.rules-and-fees.updated').waitFor(WAIT);
   }));
 
-test('the products and the terms of use open from the about menu', (t) =>
+test('the products and the terms of use open from the about menu', () =>
   app.session(async ({ page, sandbox }) => {
     sandbox.addFault({ path: '/popups', mode: 'error' });
     await page.goto(app.url);
@@ -182,10 +182,7 @@ test('the products and the terms of use open from the about menu', (t) =>
     await byId(page, 'dashboard.header.account').click();
     await byId(page, 'account-menu.home').waitFor(WAIT);
     const entry = page.getByText('Sobre o aplicativo', { exact: true }).filter({ visible: true });
-    if ((await entry.count()) === 0) {
-      t.skip('the account-menu home offers no about entry yet');
-      return;
-    }
+    await entry.first().waitFor(WAIT);
     await entry.first().click();
     await byId(page, 'account-menu.about.products.entry').click();
     await byId(page, 'account-menu.about.products.topic.Kit básico').click();
