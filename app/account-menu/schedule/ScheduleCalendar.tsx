@@ -29,7 +29,7 @@ export function ScheduleCalendar({ events, selectedDay, onSelectDay }: ScheduleC
     [],
   );
   return (
-    <ViewCard style={styles.card} disabled>
+    <ViewCard style={styles.card}>
       <Calendar
         testID="schedule.calendar"
         current={selectedDay ?? range.from}

@@ -16,14 +16,14 @@ export function Statistics({ events }: { events: ApiRecord[] }) {
   return (
     <View testID="schedule.statistics">
       <View style={styles.row}>
-        <ViewCard style={styles.card} disabled>
+        <ViewCard style={styles.card}>
           <Text large bold testID="schedule.statistics.cleanings">
             {view.cleanings}
           </Text>
           <Text>Limpezas futuras</Text>
         </ViewCard>
         <Divider vertical />
-        <ViewCard style={styles.card} disabled>
+        <ViewCard style={styles.card}>
           <Text large bold testID="schedule.statistics.released">
             {view.released}
           </Text>
@@ -34,7 +34,7 @@ export function Statistics({ events }: { events: ApiRecord[] }) {
         </ViewCard>
       </View>
       <Divider />
-      <ViewCard style={[styles.card, styles.alert]} disabled testID="schedule.statistics.alert">
+      <ViewCard style={[styles.card, styles.alert]} testID="schedule.statistics.alert">
         {isIconName(alert.icon) ? <Icon name={alert.icon} size={24} color={alertColor} /> : null}
         <Divider vertical />
         <View style={styles.alertTexts}>
