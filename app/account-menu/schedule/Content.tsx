@@ -94,8 +94,12 @@ function EntryLine({
   return (
     <Pressable onPress={onPress} style={styles.line} testID={`schedule.day.entry.${index}`}>
       <View style={styles.times}>
-        <Text small>{entry.from}</Text>
-        <Text small>{entry.to}</Text>
+        <Text small testID={`schedule.day.entry.${index}.from`}>
+          {entry.from}
+        </Text>
+        <Text small testID={`schedule.day.entry.${index}.to`}>
+          {entry.to}
+        </Text>
       </View>
       <View style={[styles.bar, { backgroundColor: bar }]} />
       <View style={styles.texts}>

@@ -169,7 +169,12 @@ describe('choosing the hours', () => {
 
 describe('the release', () => {
   const fake = setupFakeFetch();
-  const account = { id: '7', time_zone: 'Brasilia', schedule: { type: 'schedules', id: '31' } };
+  const account = {
+    type: 'accounts',
+    id: '7',
+    time_zone: 'Brasilia',
+    schedule: { type: 'schedules', id: '31' },
+  };
 
   test('8 to 18 on a day sends 11:00 and 21:00 UTC of it, in the account agenda and zone', async () => {
     fake.reply({ status: 201, body: {} });
@@ -191,7 +196,10 @@ describe('the release', () => {
 
   test.each([
     ['no account', null],
-    ['an account without its agenda', { id: '7', time_zone: 'Brasilia', schedule: null }],
+    [
+      'an account without its agenda',
+      { type: 'accounts', id: '7', time_zone: 'Brasilia', schedule: null },
+    ],
   ])('%s cannot release hours', (_, held) => {
     expect(() => releaseRequest('2027-01-10', DEFAULT_RANGE, held)).toThrow(NoSchedule);
   });
