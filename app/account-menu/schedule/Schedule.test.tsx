@@ -7,6 +7,20 @@ import { TEST_HOST } from '../../testing/fakeFetch';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { Schedule } from './Schedule';
 
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
 const TODAY = Helpers.calendar.today();
 const TOMORROW = Helpers.calendar.nextDay(TODAY);
 const at = (day: string, hour: number) => `${day}T${String(hour).padStart(2, '0')}:00:00-03:00`;
@@ -65,6 +79,13 @@ test('every page of blocks counts, and today is the day shown', async () => {
   expect(shown('schedule.statistics.hours')).toBe('(5 horas)');
   expect(shown('schedule.statistics.alert.message')).toBe('Poucos horários disponíveis.');
   expect(shown('schedule.day.title')).toBe(Helpers.calendar.day(TODAY));
+  // The calendar speaks Portuguese.
+  const [year, month] = TODAY.split('-').map(Number);
+  // The calendar keeps its header's parts out of the accessibility tree; read them anyway.
+  const header = (id: string) =>
+    textOf(screen.getByTestId(`schedule.calendar.header.${id}`, { includeHiddenElements: true }));
+  expect(header('title')).toBe(`${MONTHS[month - 1]} ${year}`);
+  expect(header('dayName_Dom')).toBe('Dom');
   expect(shown('schedule.day.entry.0.text')).toBe('Horário não disponibilizado');
   expect(shown('schedule.day.entry.1.text')).toBe('Horário disponivel');
 });

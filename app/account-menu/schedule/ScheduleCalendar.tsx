@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { Helpers, type ApiRecord } from '../../../core';
 import { ViewCard } from '../../../ui/basics';
