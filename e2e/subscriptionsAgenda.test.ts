@@ -124,6 +124,12 @@ test('agenda: 8 to 18 released on a free day shows in it, and is removed again',
     const released = Number(await page.getByTestId('schedule.statistics.released').innerText());
 
     await selectDay(page, day);
+    // A day's cell holds its number and, when it has blocks, one dot each.
+    const cellParts = () =>
+      page
+        .getByTestId(`schedule.calendar.day_${day}`)
+        .evaluate((cell) => cell.querySelectorAll('div').length);
+    const bare = await cellParts();
     assert.equal(
       await page.getByTestId('schedule.day.entry.0.text').innerText(),
       'Horário não disponibilizado',
@@ -146,6 +152,7 @@ test('agenda: 8 to 18 released on a free day shows in it, and is removed again',
       .filter({ hasText: String(released + 1) })
       .waitFor(WAIT);
     assert.equal(mine().filter((e) => String(e.attributes.starts_at).startsWith(day)).length, 1);
+    assert.ok((await cellParts()) > bare, 'the released day shows its dot');
 
     // The selection moved on to the next day; back on the released one, the block is there.
     await selectDay(page, day);
@@ -165,4 +172,9 @@ test('agenda: 8 to 18 released on a free day shows in it, and is removed again',
       .filter({ hasText: String(released) })
       .waitFor(WAIT);
     assert.equal(mine().filter((e) => String(e.attributes.starts_at).startsWith(day)).length, 0);
+    await page.waitForFunction(
+      ([id, parts]) =>
+        document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('div').length === parts,
+      [`schedule.calendar.day_${day}`, bare] as const,
+    );
   }));
