@@ -8,7 +8,8 @@ import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import { problem } from '../../toast';
 import {
-  chooseHour,
+  chooseEnd,
+  chooseStart,
   DEFAULT_RANGE,
   END_OPTIONS,
   RELEASE_FAILED,
@@ -60,7 +61,7 @@ export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEv
               value={optionOf(START_OPTIONS, range.start)}
               data={START_OPTIONS}
               disableSearch
-              onSelect={(option) => setRange((held) => chooseHour(held, 'start', option.id))}
+              onSelect={(option) => setRange((held) => chooseStart(held, option.id))}
               testID="schedule.add.start"
             />
           </View>
@@ -72,7 +73,7 @@ export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEv
               value={optionOf(END_OPTIONS, range.end)}
               data={END_OPTIONS}
               disableSearch
-              onSelect={(option) => setRange((held) => chooseHour(held, 'end', option.id))}
+              onSelect={(option) => setRange((held) => chooseEnd(held, option.id))}
               testID="schedule.add.end"
             />
           </View>

@@ -34,7 +34,7 @@ export function Content({ selectedDay, scheduleEvents, onUpdateSchedules }: Cont
 
   const press = (entry: AgendaEntry) => {
     const target = entryPress(entry);
-    if (target.open === 'add') setAdding(true);
+    if (target.open === 'release') setAdding(true);
     else if (target.open === 'order') {
       navigation.navigate('account-menu.orders.order', { order: target.orderId });
     } else setRemoving(target.entry);

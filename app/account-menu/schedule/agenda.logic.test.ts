@@ -3,7 +3,8 @@ import { setupFakeFetch } from '../../../core/api/testing/fakeFetch';
 import { PagingStopped } from '../../backend/pagedRun';
 import {
   calendarMarks,
-  chooseHour,
+  chooseEnd,
+  chooseStart,
   DEFAULT_RANGE,
   END_OPTIONS,
   entryPress,
@@ -75,8 +76,8 @@ describe('a press on a line of the day', () => {
   });
 
   test.each([
-    ['a free stretch', 'add', line({})],
-    ['a released block', 'remove', line({ scheduleEventId: '5', status: 'available' })],
+    ['a free stretch', 'release', line({})],
+    ['a released block', 'removal', line({ scheduleEventId: '5', status: 'available' })],
     ['a cleaning', 'order', line({ scheduleEventId: '5', status: 'order', orderId: '42' })],
     [
       'a booked block with its cleaning',
@@ -85,15 +86,15 @@ describe('a press on a line of the day', () => {
     ],
     [
       'a booked block without a cleaning',
-      'remove',
+      'removal',
       line({ scheduleEventId: '5', status: 'booked' }),
     ],
-    ['travel time', 'remove', line({ scheduleEventId: '5', status: 'commute' })],
+    ['travel time', 'removal', line({ scheduleEventId: '5', status: 'commute' })],
   ])('%s opens %s', (_, opens, entry) => {
     const target = entryPress(entry);
     expect(target.open).toBe(opens);
     if (target.open === 'order') expect(target.orderId).toBe(entry.orderId);
-    if (target.open === 'remove') expect(target.entry).toBe(entry);
+    if (target.open === 'removal') expect(target.entry).toBe(entry);
   });
 });
 
@@ -163,7 +164,7 @@ describe('choosing the hours', () => {
     ['end 12 after the start', { start: 10, end: 18 }, 'end', 12, { start: 10, end: 12 }],
     ['a later end', { start: 10, end: 12 }, 'end', 22, { start: 10, end: 22 }],
   ] as const)('%s', (_, range, field, hour, expected) => {
-    expect(chooseHour(range, field, hour)).toEqual(expected);
+    expect((field === 'start' ? chooseStart : chooseEnd)(range, hour)).toEqual(expected);
   });
 });
 

@@ -30,17 +30,17 @@ export function loadAgenda(
 
 /** What a press on a line of the day opens. */
 export type EntryPress =
-  | { open: 'add' }
+  | { open: 'release' }
   | { open: 'order'; orderId: Id }
-  | { open: 'remove'; entry: AgendaEntry };
+  | { open: 'removal'; entry: AgendaEntry };
 
 export function entryPress(entry: AgendaEntry): EntryPress {
-  if (!entry.scheduleEventId) return { open: 'add' };
+  if (!entry.scheduleEventId) return { open: 'release' };
   if (entry.orderId !== undefined && entry.orderId !== null && entry.orderId !== '') {
     return { open: 'order', orderId: entry.orderId };
   }
   // Any other block, released or not, is offered for removal.
-  return { open: 'remove', entry };
+  return { open: 'removal', entry };
 }
 
 export interface CalendarMark extends Partial<DayMark> {
@@ -137,17 +137,17 @@ export interface HourRange {
 
 export const DEFAULT_RANGE: HourRange = { start: 8, end: 18 };
 
-/** A new start or end; the other moves only as far as needed to keep the start before the end. */
-export function chooseHour(range: HourRange, field: 'start' | 'end', hour: number): HourRange {
-  if (field === 'start') {
-    return hour > range.start && hour >= range.end
-      ? { start: hour, end: hour + 1 }
-      : { ...range, start: hour };
-  }
-  return hour < range.end && hour <= range.start
+/** A new start; the end moves only when it would no longer come after it. */
+export const chooseStart = (range: HourRange, hour: number): HourRange =>
+  hour > range.start && hour >= range.end
+    ? { start: hour, end: hour + 1 }
+    : { ...range, start: hour };
+
+/** A new end; the start moves only when it would no longer come before it. */
+export const chooseEnd = (range: HourRange, hour: number): HourRange =>
+  hour < range.end && hour <= range.start
     ? { start: hour - 1, end: hour }
     : { ...range, end: hour };
-}
 
 export const releaseLabel = ({ start, end }: HourRange): string =>
   `Disponibilizar horário (${end - start}h)`;

@@ -29,7 +29,7 @@ export function Subscriptions({
 }: AccountMenuScreenProps<'account-menu.subscriptions'>) {
   const list = usePagedLoad({
     when: 'mount',
-    what: 'subscriptions',
+    what: 'subscriptions list',
     fetchPage,
     merge: mergeSections,
     empty: noSections,
