@@ -1,0 +1,111 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API, Helpers } from '../../../core';
+import { Button, Divider, SelectInput, Text } from '../../../ui/basics';
+import { Modal } from '../../../ui/Modal';
+import { useAction } from '../../backend';
+import { CoreContext } from '../../session/CoreContext';
+import { problem } from '../../toast';
+import {
+  chooseEnd,
+  chooseStart,
+  DEFAULT_RANGE,
+  END_OPTIONS,
+  RELEASE_FAILED,
+  RELEASED,
+  releaseLabel,
+  releaseRequest,
+  START_OPTIONS,
+  type HourOption,
+} from './agenda';
+
+export interface AddEventModalProps {
+  visible: boolean;
+  /** "yyyy-MM-dd". */
+  selectedDay: string;
+  onClose(): void;
+  /** After the block was written. */
+  onSubmit(): void;
+}
+
+const optionOf = (options: HourOption[], hour: number) =>
+  options.find((option) => option.id === hour) ?? { id: hour, value: String(hour) };
+
+/** Releases whole hours of the day as one block of the agenda. */
+export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEventModalProps) {
+  const [{ account }] = useContext(CoreContext);
+  const [range, setRange] = useState(DEFAULT_RANGE);
+  const release = useAction({
+    what: 'agenda release',
+    // Built inside the write, so that an account without its agenda fails like a refused write.
+    write: async () => API.ScheduleEvent.create(releaseRequest(selectedDay, range, account)),
+    success: { type: 'success', text1: RELEASED },
+    failure: problem(RELEASE_FAILED),
+    onSuccess: onSubmit,
+  });
+
+  return (
+    <Modal visible={visible} onClose={onClose}>
+      <View style={styles.sheet} testID="schedule.add">
+        <Text large bold style={styles.centred}>
+          Disponibilizar horário
+        </Text>
+        <Text style={styles.centred}>{Helpers.calendar.day(selectedDay)}</Text>
+        <Divider />
+        <View style={styles.row}>
+          <View style={styles.field}>
+            <SelectInput
+              label="Início"
+              placeholder="Selecionar ínicio"
+              value={optionOf(START_OPTIONS, range.start)}
+              data={START_OPTIONS}
+              disableSearch
+              onSelect={(option) => setRange((held) => chooseStart(held, option.id))}
+              testID="schedule.add.start"
+            />
+          </View>
+          <Divider vertical />
+          <View style={styles.field}>
+            <SelectInput
+              label="Fim"
+              placeholder="Selecionar fim"
+              value={optionOf(END_OPTIONS, range.end)}
+              data={END_OPTIONS}
+              disableSearch
+              onSelect={(option) => setRange((held) => chooseEnd(held, option.id))}
+              testID="schedule.add.end"
+            />
+          </View>
+        </View>
+        <Divider />
+        <View style={styles.row}>
+          <Button
+            text="voltar"
+            onPress={onClose}
+            disabled={release.busy}
+            style={styles.button}
+            testID="schedule.add.back"
+          />
+          <Divider vertical />
+          <Button
+            primary
+            text={releaseLabel(range)}
+            onPress={() => void release.run()}
+            loading={release.busy}
+            style={styles.button}
+            testID="schedule.add.submit"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%' },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  button: { flex: 1 },
+});

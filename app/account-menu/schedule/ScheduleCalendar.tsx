@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+// The month view alone: the package's index also brings its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
+
+import { Helpers, type ApiRecord } from '../../../core';
+import { ViewCard } from '../../../ui/basics';
+import { useTheme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
+import { CALENDAR_LOCALE, calendarMarks } from './agenda';
+
+LocaleConfig.locales['pt-BR'] = CALENDAR_LOCALE;
+LocaleConfig.defaultLocale = 'pt-BR';
+
+const SELECTED = { selected: palette.muted, onSelected: palette.surface };
+
+export interface ScheduleCalendarProps {
+  events: ApiRecord[];
+  selectedDay: string | null;
+  onSelectDay(day: string): void;
+}
+
+/** This month and the next weeks, with a dot per block; only today to five weeks ahead take a touch. */
+export function ScheduleCalendar({ events, selectedDay, onSelectDay }: ScheduleCalendarProps) {
+  const theme = useTheme();
+  const marks = useMemo(() => calendarMarks(events, selectedDay, SELECTED), [events, selectedDay]);
+  // The range is read once per visit, as the screen's today is.
+  const range = useMemo(
+    () => ({ from: Helpers.calendar.fromDate(), to: Helpers.calendar.toDate() }),
+    [],
+  );
+  return (
+    <ViewCard style={styles.card}>
+      <Calendar
+        testID="schedule.calendar"
+        current={selectedDay ?? range.from}
+        minDate={range.from}
+        maxDate={range.to}
+        markingType="multi-dot"
+        markedDates={marks}
+        hideExtraDays
+        enableSwipeMonths
+        onDayPress={(date) => onSelectDay(date.dateString)}
+        theme={{
+          arrowColor: theme.colors.primary.main,
+          todayTextColor: theme.colors.primary.main,
+          calendarBackground: palette.surface,
+        }}
+      />
+    </ViewCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.surface, paddingHorizontal: 0 },
+});

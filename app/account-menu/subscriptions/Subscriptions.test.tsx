@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setPlatformName } from '../../../platform/fakes/platform';
+import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
+import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
+import { TEST_HOST } from '../../testing/fakeFetch';
+import { Subscriptions } from './Subscriptions';
+
+const subscription = (id: string, status: string) => ({
+  type: 'subscriptions',
+  id,
+  attributes: {
+    status,
+    ical: 'DTSTART:20260105T110000Z\nRRULE:FREQ=WEEKLY;BYDAY=MO;',
+    order_duration: 180,
+  },
+});
+const list = (data: object[], next?: string | null) => ({
+  status: 200,
+  body: { data, links: { next: next ?? null } },
+});
+const SECOND = `${TEST_HOST}/subscriptions?filter[status]=cancelled,paused&page[number]=2`;
+
+const renderList = () =>
+  renderScreen(Subscriptions, {
+    name: 'account-menu.subscriptions',
+    routes: ['account-menu.subscriptions.subscription'],
+  });
+
+const cards = () => screen.queryAllByTestId(/^subscriptions\.card\./).map((c) => c.props.testID);
+
+setupScreenTests();
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+/** The active list and the cancelled pages answer on the same path, in the order they are asked. */
+function backend(...answers: object[]) {
+  return fakeBackend({ 'GET /subscriptions': answers as never });
+}
+
+test('both sections, then a press opens the subscription', async () => {
+  backend(list([subscription('1', 'active')]), list([subscription('2', 'cancelled')]));
+  const { currentRoute } = renderList();
+  await screen.findByTestId('subscriptions.section.Ativas');
+  expect(screen.getByTestId('subscriptions.section.Canceladas')).toBeTruthy();
+  expect(cards()).toEqual(['subscriptions.card.1', 'subscriptions.card.2']);
+  fireEvent.press(screen.getByTestId('subscriptions.card.2'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('account-menu.subscriptions.subscription'));
+  expect(currentRoute()?.params).toEqual({ subscription: '2' });
+});
+
+test('with no subscription at all the empty text shows once the load ended', async () => {
+  const active = pendingAnswer();
+  backend(active.promise, list([]));
+  renderList();
+  expect(screen.queryByTestId('subscriptions.empty')).toBeNull();
+  await act(async () => active.answer(list([])));
+  expect(textOf(await screen.findByTestId('subscriptions.empty'))).toBe(
+    'Você não possui assinaturas ativas ou canceladas!',
+  );
+});
+
+test('a failed load says so and keeps the list as it was', async () => {
+  backend(list([subscription('1', 'active')]), list([]), { status: 500, body: { errors: [] } });
+  renderList();
+  await screen.findByTestId('subscriptions.card.1');
+  const refresh = screen.getByTestId('subscriptions.list').props.refreshControl.props.onRefresh;
+  await act(async () => refresh());
+  expect(Toast.show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Ops, tivemos um problema!',
+    text2: 'Não foi possível buscar as infomrações solicitadas. Tente novamente.',
+  });
+  expect(cards()).toEqual(['subscriptions.card.1']);
+});
+
+test.each([
+  ['on the web, reaching the end', 'web' as const, false],
+  ['on a phone, the momentum after reaching the end', 'ios' as const, true],
+])('%s loads the next cancelled page', async (_, platform, momentum) => {
+  setPlatformName(platform);
+  const server = backend(
+    list([subscription('1', 'active')]),
+    list([subscription('2', 'cancelled')], SECOND),
+    list([subscription('3', 'paused')]),
+  );
+  renderList();
+  await screen.findByTestId('subscriptions.card.2');
+  const listView = screen.getByTestId('subscriptions.list');
+  await act(async () => listView.props.onEndReached({ distanceFromEnd: 0 }));
+  if (momentum) {
+    expect(server.requests).toHaveLength(2);
+    await act(async () => listView.props.onMomentumScrollEnd());
+  }
+  await screen.findByTestId('subscriptions.card.3');
+  expect(server.requests).toHaveLength(3);
+  expect(server.requests[2].query.get('page[number]')).toBe('2');
+});

@@ -1,0 +1,17 @@
+import type { ApiRecord, Id } from '../../../core';
+
+export interface SubscriptionDetailReads {
+  Subscription: { get(id: Id): Promise<ApiRecord | null> };
+  Cycle: { getSubscriptionCycles(subscriptionId: Id): Promise<ApiRecord[] | null> };
+}
+
+/** The subscription with its cycles attached, as the kit's view takes it; none when it is not there. */
+export async function subscriptionWithCycles(
+  id: Id,
+  api: SubscriptionDetailReads,
+): Promise<ApiRecord | null> {
+  const subscription = await api.Subscription.get(id);
+  if (!subscription) return null;
+  const cycles = await api.Cycle.getSubscriptionCycles(subscription.id);
+  return { ...subscription, cycles: Array.isArray(cycles) ? cycles : [] };
+}
