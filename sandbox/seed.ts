@@ -10,6 +10,7 @@ import { seedCustomers } from './seed/people';
 import { seedPlaces } from './seed/places';
 import { seedFeedbacks, seedNotifications } from './seed/reputation';
 import { seedSignupPlaces } from './seed/signup';
+import { seedServiceArea } from './seed/serviceArea';
 import { seedSubscriptions } from './seed/subscriptions';
 import { seedTermsPending } from './seed/termsPending';
 import { seedWithoutBankAccount } from './seed/withoutBankAccount';
@@ -69,4 +70,5 @@ export function seed(
   seedWithoutBankAccount(store, now, places, terms, pictureUrl(assetOrigin, 'avatar-demo'));
   seedSignupPlaces(store);
   seedAlignmentAccount(store, now, terms);
+  seedServiceArea(store, places, demo);
 }

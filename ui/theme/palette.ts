@@ -16,6 +16,8 @@ export const palette = {
   fieldBorder: '#d2d2d2',
   /** Unlit stars and bars, sheet handles. */
   inactive: '#b2b2b2',
+  /** The empty part of a progress ring. */
+  track: '#cccccc',
   muted: '#727272',
   /** Hints under content, such as a card's "ver mais". */
   hint: '#929292',

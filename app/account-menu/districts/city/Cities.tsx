@@ -1,7 +1,88 @@
-import type { AccountMenuScreenProps } from '../../../navigation/routes';
-import { Placeholder } from '../../../Placeholder';
+import { Fragment, useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
-export function Cities(_props: AccountMenuScreenProps<'account-menu.districts.cities.city'>) {
-  return <Placeholder title="Meus Bairros" testID="account-menu.districts.cities.city" />;
+import { API, Helpers, type Id } from '../../../../core';
+import { Divider, Loader, Text } from '../../../../ui/basics';
+import { ViewCard } from '../../../../ui/containers';
+import { Icon } from '../../../../ui/Icon';
+import { theme } from '../../../../ui/theme';
+import { palette } from '../../../../ui/theme/palette';
+import { useLoad } from '../../../backend';
+import type { AccountMenuScreenProps } from '../../../navigation/routes';
+import { CoreContext } from '../../../session/CoreContext';
+import { showToast } from '../../../showToast';
+import { problem } from '../../../toast';
+import { CityPricing } from './CityPricing';
+import { readCity } from './districtChoice';
+import { UpdateDistricts } from './UpdateDistricts';
+
+/** One city: its regions with what she covers of each, and her fee there. */
+export function Cities({
+  navigation,
+  route,
+}: AccountMenuScreenProps<'account-menu.districts.cities.city'>) {
+  const { cityId } = route.params;
+  const [{ account }] = useContext(CoreContext);
+  const professionalId = account?.accountable?.id;
+  const [regionId, setRegionId] = useState<Id | null>(null);
+
+  const city = useLoad(() => readCity(API.Professional, professionalId, cityId), {
+    when: 'mount',
+    what: 'city districts',
+    onError: () => {
+      showToast(problem('Não foi possível buscar as informações solicitadas. Tente novamente.'));
+      navigation.goBack();
+    },
+  });
+
+  if (city.loading || city.value === undefined) {
+    return <Loader size="large" padding testID="city.loading" />;
+  }
+  const { regions, districtIds } = city.value;
+  const cityName = Helpers.district.regionCityCoverageName(regions);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="city">
+      <Text large bold style={styles.centred} testID="city.name">
+        {cityName}
+      </Text>
+      <Divider />
+      <CityPricing cityName={cityName} cityId={cityId} />
+      <Divider size={2} />
+      {regions.coverage.map((region, index) => (
+        <Fragment key={String(region.id)}>
+          {index > 0 && <Divider />}
+          <ViewCard
+            style={styles.card}
+            onPress={() => setRegionId(region.id)}
+            testID={`city.regions.${String(region.id)}`}
+          >
+            <View style={styles.texts}>
+              <Text bold>{Helpers.district.regionCoverageName(region) ?? ''}</Text>
+              <Text small testID={`city.regions.${String(region.id)}.districts`}>
+                {Helpers.district.regionCoverageDistricts(region)}
+              </Text>
+            </View>
+            <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
+          </ViewCard>
+        </Fragment>
+      ))}
+      {regionId !== null && (
+        <UpdateDistricts
+          visible
+          regionId={regionId}
+          professionalDistricts={districtIds}
+          onClose={() => setRegionId(null)}
+          onSubmit={() => void city.reload()}
+        />
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 24 },
+  centred: { textAlign: 'center' },
+  card: { backgroundColor: palette.surface, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

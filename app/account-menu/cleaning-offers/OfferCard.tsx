@@ -1,0 +1,98 @@
+import { useContext, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Offer } from './offersLists';
+import { Text } from '../../../ui/basics';
+import { ViewCard } from '../../../ui/containers';
+import { palette } from '../../../ui/theme/palette';
+import { theme } from '../../../ui/theme';
+import { CoreContext } from '../../session/CoreContext';
+import { decision, isAccepted, type OfferKind } from './offerDecision';
+import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+
+export interface OfferCardProps {
+  offer: Offer;
+  /** Runs after a successful accept or withdrawal: the reload of the current tab. */
+  onSubmit: () => void;
+}
+
+export interface OfferCardModalProps {
+  offer: Offer;
+  accepted: boolean;
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+/** The signed-in professional's id, as offers list her among the interested. */
+export function useProfessionalId(): unknown {
+  const [{ account }] = useContext(CoreContext);
+  return account?.accountable?.id;
+}
+
+/** One offer of either kind; the whole card opens its modal. */
+export function OfferCard({
+  kind,
+  offer,
+  onSubmit,
+  Modal,
+  testID,
+}: OfferCardProps & {
+  kind: OfferKind;
+  Modal: ComponentType<OfferCardModalProps>;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  // Drawn afresh each time, so a reloaded list shows the new state at once.
+  const accepted = isAccepted(offer, useProfessionalId());
+  const texts = decision(kind, accepted);
+  return (
+    <>
+      <ViewCard
+        style={[styles.card, accepted && styles.accepted]}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      >
+        {accepted && <AcceptedBanner testID={`${testID}.accepted`} />}
+        <OfferPlace offer={offer} testID={testID} />
+        {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
+        <OfferLines kind={kind} offer={offer} testID={testID} />
+        <OfferNotices offer={offer} noun="limpeza" testID={`${testID}.notice`} />
+        <View style={styles.footer} testID={`${testID}.footer`}>
+          {texts.waitingList !== null && (
+            <>
+              <Text small style={styles.centred} testID={`${testID}.waitingList`}>
+                {texts.waitingList}
+              </Text>
+              <View style={styles.rule} />
+            </>
+          )}
+          <Text bold style={styles.centred} testID={`${testID}.action`}>
+            {texts.footer}
+          </Text>
+        </View>
+      </ViewCard>
+      <Modal
+        offer={offer}
+        accepted={accepted}
+        visible={open}
+        onClose={() => setOpen(false)}
+        onSubmit={onSubmit}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.surface, overflow: 'hidden' },
+  accepted: { borderWidth: 2, borderColor: theme.colors.primary.main },
+  footer: {
+    backgroundColor: theme.colors.default.main,
+    marginHorizontal: -16,
+    marginBottom: -12,
+    marginTop: 12,
+    padding: 10,
+  },
+  centred: { textAlign: 'center', color: theme.colors.default.color },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.surface, marginVertical: 8 },
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API, Helpers } from '../../../core';
+import { Divider, Loader, Text } from '../../../ui/basics';
+import { ViewCard } from '../../../ui/containers';
+import { Icon } from '../../../ui/Icon';
+import { theme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
+import { useLoad } from '../../backend';
+import type { AccountMenuStackParams } from '../../navigation/routes';
+import { CoreContext } from '../../session/CoreContext';
+import { servedCities } from './coverage';
+
+export function EmptyList() {
+  return (
+    <ViewCard style={styles.card} testID="districts.cities.empty">
+      <Text>Você ainda não atende nenhuma cidade.</Text>
+    </ViewCard>
+  );
+}
+
+/** The cities she serves, as the backend counts them; each opens its districts. */
+export function WorkingCities() {
+  const [{ account }] = useContext(CoreContext);
+  const professionalId = account?.accountable?.id;
+  const navigation = useNavigation<NativeStackNavigationProp<AccountMenuStackParams>>();
+  // A failure shows the empty text, without a toast.
+  const { value, loading } = useLoad(
+    async () => servedCities(await API.Professional.cityCoverage(professionalId)),
+    { when: 'mount', what: 'served cities' },
+  );
+  const cities = value ?? [];
+
+  return (
+    <View testID="districts.cities">
+      <Text large bold>
+        Cidades que atendo
+      </Text>
+      <Divider />
+      {loading ? (
+        <Loader testID="districts.cities.loading" />
+      ) : cities.length === 0 ? (
+        <EmptyList />
+      ) : (
+        cities.map((city, index) => (
+          <Fragment key={String(city.id)}>
+            {index > 0 && <Divider />}
+            <ViewCard
+              style={[styles.card, styles.row]}
+              onPress={() =>
+                navigation.navigate('account-menu.districts.cities.city', { cityId: city.id })
+              }
+              testID={`districts.cities.${String(city.id)}`}
+            >
+              <View style={styles.texts}>
+                <Text bold>{Helpers.district.cityCoverageName(city)}</Text>
+                <Text small testID={`districts.cities.${String(city.id)}.districts`}>
+                  {Helpers.district.cityCoverageDistricts(city)}
+                </Text>
+              </View>
+              <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
+            </ViewCard>
+          </Fragment>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.surface },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});
