@@ -2,6 +2,7 @@ import { addressLines, biographyText, NO_BIO, personalLines } from './personalDa
 
 const account = {
   id: '1',
+  type: 'accounts',
   first_name: 'Maria',
   last_name: 'Souza',
   email: 'maria@example.com',

@@ -1,0 +1,122 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API } from '../../../core';
+import { Button, Divider, Text, TextInput } from '../../../ui/basics';
+import { Modal } from '../../../ui/Modal';
+import { useAction } from '../../backend';
+import { accountMenuRoutesFor } from '../../navigation/accountMenuRoutes';
+import { CoreContext } from '../../session/CoreContext';
+import {
+  canSendQuestion,
+  QUESTION_MAX_LENGTH,
+  TICKET_FAILED,
+  TICKET_SENT,
+  TICKET_SHEETS,
+  ticketFor,
+  type TopicKey,
+} from './ticket';
+
+export interface TicketModalProps {
+  visible: boolean;
+  topic: TopicKey;
+  /** Clears the chosen topic. */
+  onClose: () => void;
+  /** Leads to the cleanings list. */
+  onOpenOrders: () => void;
+}
+
+/**
+ * Stays mounted while the support screen is shown, so that the question typed
+ * survives a closing and a change between the two question topics.
+ */
+export function TicketModal({ visible, topic, onClose, onOpenOrders }: TicketModalProps) {
+  const [{ account }] = useContext(CoreContext);
+  const [question, setQuestion] = useState('');
+  const sheet = TICKET_SHEETS[topic];
+  const send = useAction({
+    what: 'support ticket',
+    write: async () => {
+      const ticket = ticketFor(topic, question);
+      return ticket ? API.Ticket.create(ticket) : false;
+    },
+    success: TICKET_SENT,
+    failure: TICKET_FAILED,
+    onSuccess: onClose,
+  });
+
+  const ordersOpen = accountMenuRoutesFor(account?.status).some(
+    (route) => route.name === 'account-menu.orders',
+  );
+  const openOrders = () => {
+    onClose();
+    if (ordersOpen) onOpenOrders();
+  };
+
+  // The backdrop closes the sheet at any time; a ticket on its way still gets its toast.
+  return (
+    <Modal visible={visible} onClose={onClose}>
+      <Text large bold style={styles.title} testID="support.ticket.title">
+        {sheet.title}
+      </Text>
+      <Divider />
+      <Text style={styles.text}>{sheet.text}</Text>
+      {sheet.asks && (
+        <>
+          <Divider />
+          <View style={styles.field}>
+            <TextInput
+              label="Minha dúvida é:"
+              value={question}
+              textInputProps={{
+                multiline: true,
+                height: 200,
+                maxLength: QUESTION_MAX_LENGTH,
+                onChangeText: setQuestion,
+              }}
+              testID="support.ticket.question"
+            />
+          </View>
+        </>
+      )}
+      <Divider />
+      <View style={styles.buttons}>
+        <Button
+          text="voltar"
+          onPress={onClose}
+          disabled={send.busy}
+          style={styles.button}
+          testID="support.ticket.back"
+        />
+        <Divider vertical />
+        {sheet.asks ? (
+          <Button
+            text="enviar ticket"
+            primary
+            onPress={() => void send.run()}
+            disabled={!canSendQuestion(question)}
+            loading={send.busy}
+            style={styles.button}
+            testID="support.ticket.send"
+          />
+        ) : (
+          <Button
+            text="Minhas Limpezas"
+            primary
+            onPress={openOrders}
+            style={styles.button}
+            testID="support.ticket.orders"
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  text: { alignSelf: 'flex-start' },
+  field: { width: '100%' },
+  buttons: { flexDirection: 'row', width: '100%' },
+  button: { flex: 1 },
+});
