@@ -87,6 +87,17 @@ export const minorTopics: Record<string, Page> = {
         details: 'Transfira o saldo disponível',
         html: '<p>Na carteira, toque em <strong>Sacar</strong>. O saldo disponível inteiro vai para a sua conta bancária.</p>',
       },
+      {
+        id: 'wallet-fees',
+        header: 'Quais são as taxas?',
+        header_icon: 'receipt-long',
+        details: 'Taxas de saque e de reativação',
+        html:
+          '<h3>Taxas da carteira</h3>' +
+          '<p>O <em>primeiro saque</em> de cada mês é gratuito. A partir do segundo:</p>' +
+          '<ol><li>taxa fixa de <strong>R$ 3,50</strong> por saque;</li><li>nenhuma taxa sobre o valor sacado.</li></ol>' +
+          '<p>Veja a tabela completa em <a href="https://www.casalume.com.br/regras-e-taxas">Regras e taxas</a>.</p>',
+      },
     ],
   },
   performance: {

@@ -1,9 +1,68 @@
-import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { Placeholder } from '../../Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the screen is built. */
-export function MinorTopics(
-  _props: AccountMenuScreenProps<'account-menu.help-center.minor-topics'>,
-) {
-  return <Placeholder title="Central de ajuda" testID="account-menu.help-center.minor-topics" />;
+import { API } from '../../../core';
+import { Loader } from '../../../ui/basics';
+import { useLoad } from '../../backend';
+import type { AccountMenuScreenProps } from '../../navigation/routes';
+import { showToast } from '../../showToast';
+import { problem } from '../../toast';
+import { Header } from './Header';
+import { HELP_FAILED, type HelpTopic, helpPage, tileRows } from './helpDocument';
+import { MinorTopic } from './MinorTopic';
+import { TopicContent } from './TopicContent';
+
+/** The minor topics of a main topic, or of a screen's help key, as tiles. */
+export function MinorTopics({
+  navigation,
+  route,
+}: AccountMenuScreenProps<'account-menu.help-center.minor-topics'>) {
+  const { id } = route.params;
+  const [open, setOpen] = useState<HelpTopic | null>(null);
+  const load = useLoad(async () => helpPage(await API.HelpCenter.minorTopics(id)), {
+    when: 'mount',
+    what: 'help centre topics',
+    onError: () => {
+      navigation.goBack();
+      showToast(problem(HELP_FAILED));
+    },
+  });
+  const page = load.value;
+  if (load.loading || !page) return <Loader padding />;
+  return (
+    <ScrollView testID="account-menu.help-center.minor-topics">
+      <Header
+        upperHeader={page.upperHeader}
+        header={page.header}
+        headerIcon={page.headerIcon}
+        subHeader={page.subHeader}
+      />
+      <View style={styles.tiles}>
+        {tileRows(page.topics).map(([left, right]) => (
+          <View key={left.id} style={styles.row}>
+            {[left, right].map((topic, index) => (
+              <View key={topic?.id ?? `empty-${index}`} style={styles.half}>
+                {topic && (
+                  <MinorTopic
+                    header={topic.header}
+                    headerIcon={topic.headerIcon}
+                    details={topic.details}
+                    onSelect={() => setOpen(topic)}
+                    testID={`help.tile.${topic.id}`}
+                  />
+                )}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      {open && <TopicContent topic={open} onClose={() => setOpen(null)} />}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  tiles: { padding: 16 },
+  row: { flexDirection: 'row' },
+  half: { width: '50%', padding: 8 },
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { openSecureAddress } from '../../../ui/Banner/openSecureAddress';
+import { useTheme } from '../../../ui/theme';
+import { ARTICLE_IGNORED_TAGS } from './helpDocument';
+
+// The raw attribute is what is judged: the renderer's own resolution would let a
+// <base> element or a relative path turn into an address the article never wrote.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, _resolved, attributes) => openSecureAddress(String(attributes.href ?? '')),
+  },
+};
+
+/** An article from the backend: markup only, nothing run, nothing framed. */
+export const ArticleHtml = memo(function ArticleHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={width}
+      ignoredDomTags={ARTICLE_IGNORED_TAGS}
+      renderersProps={renderersProps}
+      baseStyle={{ color: theme.text.default, fontSize: 14 }}
+    />
+  );
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Divider, Text } from '../../../ui/basics';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { useTheme } from '../../../ui/theme';
+
+export interface HeaderProps {
+  upperHeader?: string;
+  header: string;
+  headerIcon?: IconName;
+  subHeader: string;
+}
+
+/** The help centre's own header; its back icon is the only way back on these screens. */
+export function Header({ upperHeader, header, headerIcon, subHeader }: HeaderProps) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const ink = { color: colors.secondary.color };
+  return (
+    <View style={[styles.block, { backgroundColor: colors.secondary.main }]} testID="help.header">
+      {upperHeader !== undefined && (
+        <>
+          <Text style={ink} testID="help.header.upper">
+            {upperHeader}
+          </Text>
+          <Divider size={0.5} />
+        </>
+      )}
+      <View style={styles.title}>
+        {headerIcon && (
+          <Icon
+            name={headerIcon}
+            size={28}
+            color={colors.secondary.color}
+            style={styles.icon}
+            testID="help.header.icon"
+          />
+        )}
+        <Text h1 style={[ink, styles.grow]} testID="help.header.title">
+          {header}
+        </Text>
+      </View>
+      <Divider />
+      <Text style={ink}>{subHeader}</Text>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        testID="help.header.back"
+      >
+        <Icon name="keyboard-arrow-left" size={32} color={colors.secondary.color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, paddingTop: 64, paddingBottom: 24, width: '100%' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+  grow: { flexShrink: 1 },
+  back: { position: 'absolute', top: 24, right: 24 },
+});

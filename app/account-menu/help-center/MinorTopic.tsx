@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Divider, Text } from '../../../ui/basics';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { palette } from '../../../ui/theme/palette';
+
+export interface MinorTopicProps {
+  header: string;
+  headerIcon?: IconName;
+  details: string;
+  onSelect: () => void;
+  testID?: string;
+}
+
+/** A square tile; a press opens its article. */
+export function MinorTopic({ header, headerIcon, details, onSelect, testID }: MinorTopicProps) {
+  return (
+    <Pressable onPress={onSelect} style={styles.tile} accessibilityRole="button" testID={testID}>
+      {headerIcon && <Icon name={headerIcon} size={32} color={palette.ink} />}
+      <Divider size={0.5} />
+      <Text large style={styles.centred}>
+        {header}
+      </Text>
+      <Divider size={0.5} />
+      <Text small style={styles.centred}>
+        {details}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: palette.surface,
+    aspectRatio: 1,
+    width: '100%',
+    borderRadius: 4,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { type IconName, isIconName } from '../../../ui/Icon';
+
+/** Tags whose content an article never shows: scripts, frames, embedded objects, forms. */
+export const ARTICLE_IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'link',
+  'meta',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+  'svg',
+  'canvas',
+];
+
+export interface HelpTopic {
+  id: string;
+  header: string;
+  headerIcon?: IconName;
+  details: string;
+  html: string;
+}
+
+export interface HelpPage {
+  upperHeader?: string;
+  header: string;
+  headerIcon?: IconName;
+  subHeader: string;
+  topics: HelpTopic[];
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const icon = (value: unknown): IconName | undefined => (isIconName(value) ? value : undefined);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A help document as the screens draw it. The backend's answer is drawn even
+ * with an error status, so anything missing or of the wrong kind shows as
+ * nothing: no line above the title, no icon, no topics.
+ */
+export function helpPage(document: unknown): HelpPage {
+  const doc = isObject(document) ? document : {};
+  const upperHeader = text(doc.upper_header);
+  const topics = Array.isArray(doc.topics) ? doc.topics.filter(isObject) : [];
+  return {
+    upperHeader: upperHeader === '' ? undefined : upperHeader,
+    header: text(doc.header),
+    headerIcon: icon(doc.header_icon),
+    subHeader: text(doc.sub_header),
+    topics: topics.map((topic, index) => ({
+      // A topic without an id still needs a key among its siblings.
+      id: text(topic.id) || `#${index}`,
+      header: text(topic.header),
+      headerIcon: icon(topic.header_icon),
+      details: text(topic.details),
+      html: text(topic.html),
+    })),
+  };
+}
+
+/** Tiles two to a line, in stored order; an odd last tile stands alone in the left half. */
+export function tileRows<T>(tiles: T[]): [T, T | undefined][] {
+  const rows: [T, T | undefined][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push([tiles[i], tiles[i + 1]]);
+  return rows;
+}
+
+export const HELP_FAILED = 'Tente novamente.';
