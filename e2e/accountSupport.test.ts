@@ -134,7 +134,8 @@ test("the wallet's help icon opens its help topics, and an article's link opens 
     await visibleText(page, 'Regras e taxas').click();
     const request = await opened;
     assert.equal(request.url(), 'https://www.casalume.com.br/regras-e-taxas');
-    assert.notEqual(request.frame().page(), page, 'the app itself stays where it is');
+    assert.ok(request.isNavigationRequest());
+    assert.equal(new URL(page.url()).origin, app.url, 'the app itself stays where it is');
 
     await page.getByTestId('help.article.back').click();
     await page.getByTestId('help.article').waitFor({ state: 'detached', ...WAIT });
