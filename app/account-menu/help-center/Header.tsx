@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, Text } from '../../../ui/basics';
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Icon, isIconName } from '../../../ui/Icon';
 import { useTheme } from '../../../ui/theme';
 
 export interface HeaderProps {
   upperHeader?: string;
   header: string;
-  headerIcon?: IconName;
+  headerIcon?: string;
   subHeader: string;
 }
 
@@ -28,7 +28,7 @@ export function Header({ upperHeader, header, headerIcon, subHeader }: HeaderPro
         </>
       )}
       <View style={styles.title}>
-        {headerIcon && (
+        {isIconName(headerIcon) && (
           <Icon
             name={headerIcon}
             size={28}

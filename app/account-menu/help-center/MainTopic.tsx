@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/basics';
 import { ViewCard } from '../../../ui/containers';
-import { Icon } from '../../../ui/Icon';
+import { Icon, isIconName } from '../../../ui/Icon';
 import { palette } from '../../../ui/theme/palette';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import type { HelpTopic } from './helpDocument';
@@ -21,7 +21,7 @@ export function MainTopic({ id, topic }: { id: string; topic: HelpTopic }) {
     >
       <View style={styles.grow}>
         <View style={styles.caption}>
-          {topic.headerIcon && (
+          {isIconName(topic.headerIcon) && (
             <Icon name={topic.headerIcon} size={20} color={palette.ink} style={styles.icon} />
           )}
           <Text bold>{topic.header}</Text>

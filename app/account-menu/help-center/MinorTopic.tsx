@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Divider, Text } from '../../../ui/basics';
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Icon, isIconName } from '../../../ui/Icon';
 import { palette } from '../../../ui/theme/palette';
 
 export interface MinorTopicProps {
   header: string;
-  headerIcon?: IconName;
+  headerIcon?: string;
   details: string;
   onSelect: () => void;
   testID?: string;
@@ -16,7 +16,7 @@ export interface MinorTopicProps {
 export function MinorTopic({ header, headerIcon, details, onSelect, testID }: MinorTopicProps) {
   return (
     <Pressable onPress={onSelect} style={styles.tile} accessibilityRole="button" testID={testID}>
-      {headerIcon && <Icon name={headerIcon} size={32} color={palette.ink} />}
+      {isIconName(headerIcon) && <Icon name={headerIcon} size={32} color={palette.ink} />}
       <Divider size={0.5} />
       <Text large style={styles.centred}>
         {header}

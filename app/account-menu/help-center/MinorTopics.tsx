@@ -38,8 +38,8 @@ export function MinorTopics({
         subHeader={page.subHeader}
       />
       <View style={styles.tiles}>
-        {tileRows(page.topics).map(([left, right]) => (
-          <View key={left.id} style={styles.row}>
+        {tileRows(page.topics).map(([left, right], line) => (
+          <View key={left.id} style={styles.row} testID={`help.tiles.${line}`}>
             {[left, right].map((topic, index) => (
               <View key={topic?.id ?? `empty-${index}`} style={styles.half}>
                 {topic && (

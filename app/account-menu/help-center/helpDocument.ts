@@ -1,5 +1,3 @@
-import { type IconName, isIconName } from '../../../ui/Icon';
-
 /** Tags whose content an article never shows: scripts, frames, embedded objects, forms. */
 export const ARTICLE_IGNORED_TAGS = [
   'script',
@@ -29,7 +27,8 @@ export const ARTICLE_IGNORED_TAGS = [
 export interface HelpTopic {
   id: string;
   header: string;
-  headerIcon?: IconName;
+  /** A Material icon name as the backend wrote it; the views draw only names the font knows. */
+  headerIcon?: string;
   details: string;
   html: string;
 }
@@ -37,7 +36,7 @@ export interface HelpTopic {
 export interface HelpPage {
   upperHeader?: string;
   header: string;
-  headerIcon?: IconName;
+  headerIcon?: string;
   subHeader: string;
   topics: HelpTopic[];
 }
@@ -45,7 +44,8 @@ export interface HelpPage {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const icon = (value: unknown): IconName | undefined => (isIconName(value) ? value : undefined);
+const icon = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
