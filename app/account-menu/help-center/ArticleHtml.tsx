@@ -25,6 +25,7 @@ export const ArticleHtml = memo(function ArticleHtml({ html }: { html: string })
       ignoredDomTags={ARTICLE_IGNORED_TAGS}
       renderersProps={renderersProps}
       baseStyle={{ color: theme.text.default, fontSize: 14 }}
+      tagsStyles={{ a: { color: theme.colors.primary.main } }}
     />
   );
 });

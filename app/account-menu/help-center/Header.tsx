@@ -57,7 +57,8 @@ export function Header({ upperHeader, header, headerIcon, subHeader }: HeaderPro
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 24, paddingTop: 64, paddingBottom: 24, width: '100%' },
+  // Room on the right for the back icon, so that a long title never runs under it.
+  block: { padding: 24, paddingRight: 72, width: '100%' },
   title: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
   grow: { flexShrink: 1 },
