@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
@@ -18,14 +18,21 @@ const renderersProps: Partial<RenderersProps> = {
 export const ArticleHtml = memo(function ArticleHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
+  const styles = useMemo(
+    () => ({
+      base: { color: theme.text.default, fontSize: 14 },
+      tags: { a: { color: theme.colors.primary.main } },
+    }),
+    [theme],
+  );
   return (
     <RenderHtml
       source={{ html }}
       contentWidth={width}
       ignoredDomTags={ARTICLE_IGNORED_TAGS}
       renderersProps={renderersProps}
-      baseStyle={{ color: theme.text.default, fontSize: 14 }}
-      tagsStyles={{ a: { color: theme.colors.primary.main } }}
+      baseStyle={styles.base}
+      tagsStyles={styles.tags}
     />
   );
 });

@@ -48,7 +48,7 @@ function Hours({ day, hours }: { day: string; hours: string }) {
 }
 
 /** The chat at once, or a ticket on a topic that support answers in the chat. */
-export function Support({ navigation }: AccountMenuScreenProps<'account-menu.support'>) {
+export function Support(_props: AccountMenuScreenProps<'account-menu.support'>) {
   const { handleOpenChat, chatView } = useChatLauncher();
   const [topic, setTopic] = useState<TopicKey | null>(null);
   // The sheet keeps drawing the last topic while it fades out.
@@ -99,12 +99,7 @@ export function Support({ navigation }: AccountMenuScreenProps<'account-menu.sup
           </View>
         ))}
       </ViewPage>
-      <TicketModal
-        visible={topic !== null}
-        topic={shownTopic}
-        onClose={() => setTopic(null)}
-        onOpenOrders={() => navigation.navigate('account-menu.orders')}
-      />
+      <TicketModal visible={topic !== null} topic={shownTopic} onClose={() => setTopic(null)} />
       {chatView}
     </ScrollView>
   );

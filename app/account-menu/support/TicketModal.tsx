@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +8,7 @@ import { Button, Divider, Text, TextInput } from '../../../ui/basics';
 import { Modal } from '../../../ui/Modal';
 import { useAction } from '../../backend';
 import { accountMenuRoutesFor } from '../../navigation/accountMenuRoutes';
+import type { AccountMenuStackParams } from '../../navigation/routes';
 import { CoreContext } from '../../session/CoreContext';
 import {
   canSendQuestion,
@@ -22,16 +25,15 @@ export interface TicketModalProps {
   topic: TopicKey;
   /** Clears the chosen topic. */
   onClose: () => void;
-  /** Leads to the cleanings list. */
-  onOpenOrders: () => void;
 }
 
 /**
  * Stays mounted while the support screen is shown, so that the question typed
  * survives a closing and a change between the two question topics.
  */
-export function TicketModal({ visible, topic, onClose, onOpenOrders }: TicketModalProps) {
+export function TicketModal({ visible, topic, onClose }: TicketModalProps) {
   const [{ account }] = useContext(CoreContext);
+  const navigation = useNavigation<NativeStackNavigationProp<AccountMenuStackParams>>();
   const [question, setQuestion] = useState('');
   const sheet = TICKET_SHEETS[topic];
   const send = useAction({
@@ -50,7 +52,7 @@ export function TicketModal({ visible, topic, onClose, onOpenOrders }: TicketMod
   );
   const openOrders = () => {
     onClose();
-    if (ordersOpen) onOpenOrders();
+    if (ordersOpen) navigation.navigate('account-menu.orders');
   };
 
   // The backdrop closes the sheet at any time; a ticket on its way still gets its toast.
