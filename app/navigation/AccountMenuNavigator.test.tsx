@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeBackend } from '../dashboard/testing/fakeBackend';
 import { CoreContext } from '../session/CoreContext';
 import { defaultState } from '../session/CoreState';
 import { fakeActions } from '../testing/renderGuest';
@@ -26,7 +27,13 @@ function renderMenu(status: string) {
   return { navigation, current };
 }
 
-test('the wallet header has its title and opens the help centre on its topic', () => {
+test('the wallet header has its title and opens the help centre on its topic', async () => {
+  fakeBackend({
+    'GET /help_center/main_topics/wallet/minor_topics': {
+      status: 200,
+      body: { header: 'Carteira', sub_header: '', topics: [] },
+    },
+  });
   const { navigation, current } = renderMenu('active');
   act(() => navigation.navigate('account-menu.wallet'));
   expect(screen.getAllByText('Minha carteira').length).toBeGreaterThan(0);
@@ -36,6 +43,7 @@ test('the wallet header has its title and opens the help centre on its topic', (
     params: { id: 'wallet' },
   });
   // The help centre draws its own header.
+  expect(await screen.findByTestId('help.header')).toBeTruthy();
   expect(screen.queryByTestId('screen-header')).toBeNull();
 });
 
