@@ -38,13 +38,14 @@ export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
           }
           accessibilityRole="button"
           accessibilityLabel="Ajuda"
+          style={styles.side}
           testID="screen-header.help"
         >
           <Icon name="help-outline" size={24} color={ICON} />
         </Pressable>
       ) : (
         // Keeps the title centred.
-        <Pressable disabled testID="screen-header.help-placeholder">
+        <Pressable disabled style={styles.side} testID="screen-header.help-placeholder">
           <Icon name="help-outline" size={32} color={BACKGROUND} />
         </Pressable>
       )}
@@ -61,4 +62,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { flex: 1, textAlign: 'center' },
+  // As wide as the back arrow, with or without the help key, so the title stays centred.
+  side: { width: 32, alignItems: 'center' },
 });
