@@ -33,7 +33,6 @@ async function waitForText(page: Page, text: string) {
 /** From the dashboard through the account menu's entries, by the texts the professional reads. */
 async function openFromAccountMenu(page: Page, ...entries: string[]) {
   await page.getByTestId('dashboard.header.account').click();
-  await page.getByTestId('account-menu.home').waitFor(WAIT);
   for (const entry of entries) await visibleText(page, entry).click();
 }
 
