@@ -24,6 +24,33 @@ export const ARTICLE_IGNORED_TAGS = [
   'canvas',
 ];
 
+/**
+ * The icons that help documents name and the app's icon font carries (it holds
+ * only the glyphs the code names). A document naming any other draws no icon.
+ */
+export const HELP_DOCUMENT_ICONS = [
+  'help',
+  'help-outline',
+  'info',
+  'home',
+  'star',
+  'grade',
+  'event',
+  'event-available',
+  'event-busy',
+  'play-arrow',
+  'lock-clock',
+  'account-balance',
+  'account-balance-wallet',
+  'receipt-long',
+  'cleaning-services',
+  'payments',
+  'person',
+  'place',
+  'schedule',
+  'local-offer',
+] as const;
+
 export interface HelpTopic {
   id: string;
   header: string;
