@@ -1,7 +1,9 @@
 import { Text, type TextStyle } from 'react-native';
 
 import glyphMap from './glyphMap.json';
+import { FullIcon } from './FullIcon';
 import type { IconName, IconProps } from './Icon.types';
+import { isIconName } from './isIconName';
 
 const FAMILY = 'material-subset';
 
@@ -23,10 +25,12 @@ installFont();
 const base: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
 export function Icon({ name, size = 12, color, style, ...text }: IconProps) {
-  const code = (glyphMap as Record<IconName, number>)[name];
+  const code = isIconName(name) ? (glyphMap as Record<IconName, number>)[name] : undefined;
+  if (code === undefined)
+    return <FullIcon name={name} size={size} color={color} style={style} {...text} />;
   return (
     <Text selectable={false} {...text} style={[base, { fontSize: size, color }, style]}>
-      {code === undefined ? '' : String.fromCodePoint(code)}
+      {String.fromCodePoint(code)}
     </Text>
   );
 }
