@@ -1,5 +1,6 @@
 import { toCurrency } from '../formatters/currency';
 import { displayDate } from '../formatters/date';
+import { textOf } from '../formatters/read';
 
 /** The answer of the absence-penalty check. */
 export interface PenaltyCheck {
@@ -23,7 +24,7 @@ export const absenceCleanings = (check: Check) => check?.cancellation_info?.abse
 
 /** The rate as a whole percentage, halves away from zero: "12.5" gives "13%". */
 export function cancellationRate(check: Check): string {
-  const rate = parseFloat(String(check?.cancellation_info?.cancellation_rate));
+  const rate = parseFloat(textOf(check?.cancellation_info?.cancellation_rate));
   return `${Math.sign(rate) * Math.round(Math.abs(rate))}%`;
 }
 
