@@ -102,8 +102,8 @@ export function email(text: Typed): boolean {
   let escaped = false;
   for (let i = 0; i < n; i++) {
     const c = code(i);
-    const nextInside = (inside && isQuoted(c)) || (escaped && isEscaped(c)) || c === 0x22;
-    const nextEscaped = inside && c === 0x5c;
+    const nextInside: boolean = (inside && isQuoted(c)) || (escaped && isEscaped(c)) || c === 0x22;
+    const nextEscaped: boolean = inside && c === 0x5c;
     if (inside && c === 0x22) quotedEndsAt[i] = 1;
     inside = nextInside;
     escaped = nextEscaped;
