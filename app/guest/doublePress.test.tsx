@@ -54,7 +54,10 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     const requests = fakeFetch(new Promise((resolve) => (answer = resolve)));
     renderGuest(form.routes);
     form.fill();
-    twice();
+    // Both land before React draws again, as two taps (or two Enters) in one task do.
+    act(() => {
+      twice();
+    });
     await act(async () => undefined);
     await act(async () => answer({ status: 422, body: { errors: [] } }));
     expect(requests).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Helpers, type ApiRecord, type Id } from '../../../core';
+import { ApiError, Helpers, type ApiRecord, type Id } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
 import { logFailure } from '../../logFailure';
 import { PROBLEM, type ScreenToast } from '../../toast';
@@ -67,6 +67,7 @@ export async function handleAbsenceCalculation(
   dispatch({ type: 'BUSY' });
   try {
     const penalty = await services.checkPenalty(order.id);
+    if (!Helpers.cancellationPenality.hasFigures(penalty)) throw new ApiError('no figures');
     dispatch({ type: 'PENALTY_RECEIVED', opening, penalty });
   } catch (error) {
     logFailure('absence penalty check', error);
