@@ -2,6 +2,7 @@ import { useContext, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider, Text } from '../../../ui/basics';
 import { CoreContext } from '../../session/CoreContext';
 import { showToast } from '../../showToast';
@@ -43,7 +44,7 @@ function Figure({
         {caption[1]}
       </Text>
       <Text large bold style={styles.centred} testID={testID}>
-        {String(value ?? '')}
+        {textOf(value)}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { ApiError, Helpers, type ApiRecord, type Id } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
+import { textOf } from '../../../core/formatters/read';
 import { logFailure } from '../../logFailure';
 import { PROBLEM, type ScreenToast } from '../../toast';
 
@@ -139,7 +140,7 @@ export function penaltyNotice(penalty: PenaltyCheck | null): Run[][] {
     [
       { text: '• Você está notificando o cancelamento com ' },
       {
-        text: `${String(figures.precedingHours(penalty) ?? '')} horas de antecedência.`,
+        text: `${textOf(figures.precedingHours(penalty))} horas de antecedência.`,
         bold: true,
       },
     ],
