@@ -56,7 +56,7 @@ export function orderActionHandler(order: ApiRecord, services: OrderActionServic
       case 'start-order':
         await moveOrder(
           services,
-          'start',
+          'begin',
           services.startProvisioning,
           order.id,
           {

@@ -2,7 +2,7 @@ import type { Id } from '../../../core';
 import { createActionRun, type ActionServices, type ActionSpec } from '../../backend/actionRun';
 
 /** The writes on a cleaning that the guard below keeps to one at a time. */
-export type OrderWrite = 'start' | 'finish' | 'confirm' | 'absence' | 'rating';
+export type OrderWrite = 'begin' | 'finish' | 'confirm' | 'absence' | 'rating';
 
 // A write on a cleaning outlives the screen that sent it: leaving the cleaning
 // while its start is on its way and opening it again must not send a second
