@@ -136,7 +136,7 @@ describe('email against the general pattern', () => {
   const PATTERN =
     /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x5e-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
   // Characters on which the pattern decides, so that short texts reach every branch.
-  const pieces = fc.constantFrom(
+  const fragments = fc.constantFrom(
     ...'a9-.@"\\[]: A\x01\x7f\x80é'.split(''),
     '25',
     '255',
@@ -151,7 +151,7 @@ describe('email against the general pattern', () => {
   test('gives the same answer as the pattern on any text', () => {
     fc.assert(
       fc.property(
-        fc.array(pieces, { maxLength: 24 }).map((list) => list.join('')),
+        fc.array(fragments, { maxLength: 24 }).map((list) => list.join('')),
         (text) => {
           expect(email(text)).toBe(PATTERN.test(text));
         },
