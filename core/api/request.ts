@@ -109,18 +109,23 @@ export function fetchWithin(url: string, init: RequestInit, limitMs: number): Pr
       reject(new NoAnswer());
     }, limitMs);
     const request = controller ? { ...init, signal: controller.signal } : init;
-    Promise.resolve()
-      .then(() => globalThis.fetch(url, request))
-      .then(
-        (answer) => {
-          clearTimeout(timer);
-          resolve(answer);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+    // Sent in the same task as the call, as a bare fetch would be.
+    let sent: Promise<Response>;
+    try {
+      sent = globalThis.fetch(url, request);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
 }
 
