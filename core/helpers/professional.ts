@@ -79,7 +79,7 @@ export const couponDiscount = (professional: Professional): string =>
 
 export function feedbacksCount(professional: Professional): number | string {
   const count = professional?.total_feedbacks_count;
-  return count > 0 ? count : '0';
+  return numberOf(count) > 0 ? (count as number | string) : '0';
 }
 
 const ratingFlag = (professional: Professional, flag: string): boolean =>
