@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../ui/Button';
 import { Divider } from '../ui/Divider';
 import { Text } from '../ui/Text';
+import { palette } from '../ui/theme/palette';
 
 interface State {
   failed: boolean;
@@ -44,6 +45,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.surface },
   centred: { textAlign: 'center' },
 });

@@ -11,11 +11,25 @@ function read(value: string | undefined, fallback: string): string {
 const readBase = (value: string | undefined, fallback: string): string =>
   read(value, fallback).replace(/\/+$/, '');
 
+/** A whole number of milliseconds above zero, or the fallback. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0
+    ? number
+    : fallback;
+}
+
 const apiHost = readBase(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010');
 
 export const config = {
   /** Backend base URL (no trailing slash). */
   apiHost,
+  /**
+   * How long a backend request may wait for its answer before it fails as one
+   * that got none; picture uploads carry more bytes and wait longer.
+   */
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** Crash-report DSN; empty disables reporting. */
   crashReportDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   /** Support-chat website identifier. */

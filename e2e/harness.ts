@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -26,18 +26,42 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * The file a request names inside `root`, with index.html for anything else (deep links),
+ * or null when the path cannot be decoded. A decoded path may hold "..", "\\" or an
+ * encoded "/", so the resolved file must still lie inside the folder.
+ */
+export function servedFile(root: string, requestUrl: string): string | null {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  const base = resolve(root);
+  const file = resolve(base, `.${sep}${normalize(pathname)}`);
+  const inside = file.startsWith(base + sep);
+  if (!inside || pathname.includes('\0') || !existsSync(file) || statSync(file).isDirectory()) {
+    return join(base, 'index.html');
+  }
+  return file;
+}
+
 /** Serves a web export with a fallback to index.html, so deep links load the app. */
 export async function serveDist(dist = DIST): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error(`${dist} is missing: run npm run export:web`);
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dist, pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
+    const file = servedFile(dist, req.url ?? '/');
+    if (file === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('Bad Request');
+      return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -27,6 +27,8 @@ export interface SandboxOptions {
   publicOrigin?: string;
   /** Enables the fault switch and quiets the request log. */
   testMode?: boolean;
+  /** Largest request body read, in bytes; a larger one is answered 413 unread. */
+  bodyLimit?: number;
   log?: (line: string) => void;
 }
 
@@ -77,11 +79,52 @@ function parseQuery(search: URLSearchParams): Record<string, string> {
   return query;
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+/** Pictures arrive as data URLs inside a form, so the default leaves room for a few megabytes. */
+const BODY_LIMIT = 16 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/**
+ * The whole body as text. It rejects when the client goes away half-way (the
+ * request is then dropped) or when the body grows past `limit`.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const fail = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      reject(error);
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (settled) return;
+      settled = true;
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('aborted', () => fail(new Error('aborted')));
+    req.on('close', () => {
+      if (!req.complete) fail(new Error('aborted'));
+    });
+    req.on('error', fail);
+  });
 }
+
+const problemBody = (status: number, title: string) =>
+  JSON.stringify({ errors: [{ status: String(status), title }] });
 
 function bearerUser(req: IncomingMessage, secret: string): string | null {
   const header = req.headers.authorization;
@@ -118,10 +161,37 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return fault;
   };
 
-  const server: Server = createServer(async (req, res) => {
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+
+  const server: Server = createServer((req, res) => {
+    // Whatever a request does, it must never take the process down with it.
+    handle(req, res).catch((error: unknown) => {
+      log(`sandbox request failed: ${(error as Error)?.name ?? typeof error}`);
+      if (!res.headersSent && !res.destroyed) {
+        res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/vnd.api+json' });
+        res.end(problemBody(500, 'Internal Server Error'));
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  // A request line or headers that the parser refuses: answer 400 and keep serving.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = process.hrtime.bigint();
-    const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = (req.method ?? 'GET').toUpperCase();
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox');
+    } catch {
+      res.writeHead(400, { ...CORS_HEADERS, 'Content-Type': 'application/vnd.api+json' });
+      res.end(problemBody(400, 'Bad Request'));
+      return;
+    }
     // A path that a route matches, whatever the method, is logged by the route's
     // pattern: some paths carry a secret, such as a password-reset token.
     let logged = url.pathname;
@@ -163,16 +233,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       logged = route.pattern;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(match[i + 1]);
-      });
+      try {
+        route.names.forEach((name, i) => {
+          params[name] = decodeURIComponent(match[i + 1]);
+        });
+      } catch {
+        return finish(400, problemBody(400, 'Bad Request'));
+      }
       const userId = bearerUser(req, sandboxSettings.jwtSecret);
       // A well-signed token of an account that no longer exists is refused as well.
       if (!route.public && (userId === null || !store.get('accounts', userId))) {
         return finish(401, JSON.stringify({ errors: [{ status: '401', title: 'Unauthorized' }] }));
       }
       let body: unknown;
-      const text = await readBody(req);
+      let text: string;
+      try {
+        text = await readBody(req, bodyLimit);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) {
+          // Close the connection, so that the rest of the body is not read either.
+          res.setHeader('Connection', 'close');
+          return finish(413, problemBody(413, 'Payload Too Large'));
+        }
+        // The client went away: there is nobody to answer.
+        res.destroy();
+        return;
+      }
       if (text.length > 0) {
         const type = req.headers['content-type'] ?? '';
         if (type.startsWith('multipart/form-data')) {
@@ -228,7 +314,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
     return finish(404, JSON.stringify({ errors: [{ status: '404', title: 'Not Found' }] }));
-  });
+  };
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -9,8 +9,7 @@ import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { showToast } from '../../ui/Toast/showToast';
-import { logFailure } from '../logFailure';
+import { useAction } from '../backend';
 import type { GuestStackParams } from '../navigation/routes';
 import { CoreContext } from '../session/CoreContext';
 import { PasswordVisibility } from './PasswordVisibility';
@@ -23,23 +22,24 @@ export function Authentication() {
   const [login, setLogin] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
   const passwordField = useRef<PlatformTextInput>(null);
+  // The guard holds from the press (or Enter) until the answer, even when the
+  // field submits twice in one task.
+  const signing = useAction({
+    what: 'sign-in',
+    write: () =>
+      signIn(login, password, { authentication, setAuthorizedUser: actions.setAuthorizedUser }),
+    failure: (error) => ({
+      type: 'error',
+      text1: 'Acesso negado!',
+      text2: signInFailureText(error),
+    }),
+  });
+  const busy = signing.busy;
 
-  const submit = async () => {
+  const submit = () => {
     dismissKeyboard();
-    setBusy(true);
-    try {
-      await signIn(login, password, {
-        authentication,
-        setAuthorizedUser: actions.setAuthorizedUser,
-      });
-    } catch (error) {
-      logFailure('sign-in', error);
-      showToast({ type: 'error', text1: 'Acesso negado!', text2: signInFailureText(error) });
-    } finally {
-      setBusy(false);
-    }
+    void signing.run();
   };
 
   return (
@@ -69,7 +69,7 @@ export function Authentication() {
           textInputProps={{
             ref: passwordField,
             onChangeText: setPassword,
-            onSubmitEditing: () => void submit(),
+            onSubmitEditing: submit,
             secureTextEntry: passwordHidden,
             autoCapitalize: 'none',
           }}

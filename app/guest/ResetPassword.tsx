@@ -6,9 +6,9 @@ import { Button } from '../../ui/Button';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { logFailure } from '../logFailure';
+import { useAction } from '../backend';
+import { problem } from '../toast';
 import type { GuestScreenProps } from '../navigation/routes';
-import { showToast } from '../showToast';
 import { GuestFrame } from './GuestFrame';
 import { PasswordVisibility } from './PasswordVisibility';
 import { canSendReset, confirmationInError } from './resetRules';
@@ -19,35 +19,26 @@ export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-pas
   const [password, setPassword] = useState<string | null>(null);
   const [confirmation, setConfirmation] = useState<string | null>(null);
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
   const passwordField = useRef<PlatformTextInput>(null);
   const confirmationField = useRef<PlatformTextInput>(null);
   const fields = { email, password, confirmation };
 
   const backToSignin = () => navigation.reset({ index: 0, routes: [{ name: 'signin' }] });
 
-  const send = async () => {
-    setBusy(true);
-    try {
-      if (email === null) throw new Error('no e-mail');
-      const reset = await passwordReset(
+  const reset = useAction({
+    what: 'password reset',
+    write: async () =>
+      email !== null &&
+      passwordReset(
         { email, password: password as string, passwordConfirmation: confirmation as string },
         route.params.token,
-      );
-      if (!reset) throw new Error('refused');
-      showToast({ type: 'success', text1: 'Senha redefinida com sucesso.' });
-      backToSignin();
-    } catch (error) {
-      logFailure('password reset', error);
-      showToast({
-        type: 'error',
-        text1: 'Ops, tivemos um problema!',
-        text2: 'Não foi possível atualizar sua senha. Tente novamente.',
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+      ),
+    success: { type: 'success', text1: 'Senha redefinida com sucesso.' },
+    failure: problem('Não foi possível atualizar sua senha. Tente novamente.'),
+    onSuccess: backToSignin,
+  });
+  const busy = reset.busy;
+  const send = () => void reset.run();
 
   const eye = (testID: string) => (
     <PasswordVisibility hidden={hidden} onToggle={() => setHidden((h) => !h)} testID={testID} />

@@ -31,6 +31,7 @@ import {
   type AccountMenuRouteName,
 } from './accountMenuRoutes';
 import type { AccountMenuStackParams, AuthorizedScreenProps } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { ScreenHeader } from './ScreenHeader';
 
 // Each screen takes its own route's props; the stack hands them by name.
@@ -69,6 +70,7 @@ export function AccountMenuNavigator(_props: AuthorizedScreenProps<'account-menu
     <Stack.Navigator
       initialRouteName={ACCOUNT_MENU_HOME}
       screenOptions={{ orientation: 'portrait' }}
+      screenLayout={screenBoundary}
     >
       <Stack.Screen name={ACCOUNT_MENU_HOME} component={Home} options={{ headerShown: false }} />
       {routes.map((route) => (

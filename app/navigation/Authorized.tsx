@@ -5,6 +5,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { Notifications } from '../dashboard/notifications/Notifications';
 import { AccountMenuNavigator } from './AccountMenuNavigator';
 import type { AuthorizedStackParams } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { ScreenHeader } from './ScreenHeader';
 
 const Stack = createNativeStackNavigator<AuthorizedStackParams>();
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator<AuthorizedStackParams>();
 /** The signed-in area, opening at the dashboard. */
 export function Authorized() {
   return (
-    <Stack.Navigator initialRouteName="dashboard" screenOptions={{ orientation: 'portrait' }}>
+    <Stack.Navigator
+      initialRouteName="dashboard"
+      screenOptions={{ orientation: 'portrait' }}
+      screenLayout={screenBoundary}
+    >
       <Stack.Screen name="dashboard" component={Dashboard} options={{ headerShown: false }} />
       <Stack.Screen
         name="notifications"

@@ -4,6 +4,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { Loader } from '../../ui/Loader';
 import { Signin } from '../guest/Signin';
 import type { GuestStackParams } from './routes';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
 
@@ -49,6 +50,7 @@ export function Guest() {
     <Stack.Navigator
       initialRouteName="signin"
       screenOptions={{ headerShown: false, orientation: 'portrait' }}
+      screenLayout={screenBoundary}
     >
       <Stack.Screen name="signin" component={Signin} />
       <Stack.Screen name="signup" component={Signup} />

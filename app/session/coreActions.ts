@@ -1,6 +1,6 @@
 import { ApiError } from '../../core/api/ApiError';
 import type { ApiRecord } from '../../core/helpers/response';
-import { chatSession } from '../../core/helpers/account';
+import { chatSession, fullName } from '../../core/helpers/account';
 import { ACTIONS, type CoreAction, type CoreActions } from './CoreState';
 import type { ChatIdentity } from '../../platform/supportChat.types';
 import type { LocalStorageApi } from './LocalStorage';
@@ -49,7 +49,7 @@ export function createCoreActions(
     chat.identify({
       token: chatToken,
       email: account.email,
-      nickname: `${account.first_name} ${account.last_name}`,
+      nickname: fullName(account),
       avatar: account.profile?.profile_picture ?? null,
     });
   };

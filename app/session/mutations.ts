@@ -1,4 +1,5 @@
 import type { ApiRecord } from '../../core';
+import { textOf } from '../../core/formatters/read';
 import {
   accessDenined,
   active,
@@ -35,7 +36,8 @@ export function accountStatusOf(account: ApiRecord): AccountStatusKey {
 
 function pgaIdOf(account: ApiRecord): string | null {
   const pga = account.payment_gateway_account;
-  return pga && pga.id !== undefined && pga.id !== null ? String(pga.id) : null;
+  const id = textOf(pga?.id);
+  return id === '' ? null : id;
 }
 
 /** The reducer: the next state for an action, never changing the current one. */

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { successful } from '../helpers/response';
+import { fetchWithin, timeLimits } from './request';
 
 /** A picture from the image picker. */
 export interface Picture {
@@ -10,8 +11,11 @@ export interface Picture {
 
 export type UploadPreset = keyof typeof config.uploadPresets;
 
-/** An upload that has not answered by then is given up, so that no step stays busy on it. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+/**
+ * An upload that has not answered by then is given up, so that no step stays busy
+ * on it: the request layer's upload time limit, which a build may set.
+ */
+export const UPLOAD_TIMEOUT_MS = config.uploadTimeoutMs;
 
 /**
  * Stores the picture at the image-upload service and gives its answer (whose
@@ -20,22 +24,18 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
  * the bearer token nor the JSON:API content type goes there.
  */
 export async function upload(picture: Picture, preset: UploadPreset): Promise<any> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
     const form = new FormData();
     form.append('upload_preset', config.uploadPresets[preset]);
     form.append('file', `data:${picture.type};base64,${picture.base64}`);
-    const answer = await globalThis.fetch(config.uploadHost + config.uploadPath, {
-      method: 'POST',
-      body: form,
-      signal: controller.signal,
-    });
+    const answer = await fetchWithin(
+      config.uploadHost + config.uploadPath,
+      { method: 'POST', body: form },
+      timeLimits.upload,
+    );
     if (!successful(answer)) return null;
     return await answer.json();
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

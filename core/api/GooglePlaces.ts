@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { addressDetails } from '../helpers/googlePlace';
 import { ApiError } from './ApiError';
+import { fetchWithin, timeLimits } from './request';
 
 // These services answer with their own status conventions, so no status is tested:
 // what they say is read as it comes, and a missing result fails the call.
@@ -11,20 +12,25 @@ function url(host: string, pathText: string, query: Record<string, string>): str
 }
 
 async function getJson(address: string, headers?: Record<string, string>): Promise<any> {
-  const answer = await globalThis.fetch(
+  const answer = await fetchWithin(
     address,
     headers ? { method: 'GET', headers } : { method: 'GET' },
+    timeLimits.request,
   );
   return answer.json();
 }
 
 /** Place suggestions for the typed text, tied to the caller's search session. */
 export async function autocompleteSearch(input: string, sessionToken: string): Promise<any> {
-  const answer = await globalThis.fetch(`${config.placesHost}/v1/places:autocomplete`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': config.placesKey },
-    body: JSON.stringify({ input, languageCode: 'pt-BR', sessionToken }),
-  });
+  const answer = await fetchWithin(
+    `${config.placesHost}/v1/places:autocomplete`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': config.placesKey },
+      body: JSON.stringify({ input, languageCode: 'pt-BR', sessionToken }),
+    },
+    timeLimits.request,
+  );
   return answer.json();
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
-import { buildUrl, fixed, path, checkNextLink } from './request';
+import { upload } from './Cloudinary';
+import { buildUrl, fixed, path, checkNextLink, NoAnswer, send, timeLimits } from './request';
 
 beforeEach(() => {
   settings.HOST = 'https://api.example.test';
@@ -26,4 +27,51 @@ test.each([
 ])('next link %s is followed: %s', (link, allowed) => {
   if (allowed) expect(checkNextLink(link)).toBe(link);
   else expect(() => checkNextLink(link)).toThrow('invalid next link');
+});
+
+describe('time limits', () => {
+  const realFetch = globalThis.fetch;
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+    // A backend that never answers, and one that answers at once for the second case.
+    globalThis.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  test('a request without an answer fails as one with no answer once its limit passes, and is aborted', async () => {
+    const outcome = send(buildUrl('/orders')).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(timeLimits.request - 1);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(NoAnswer);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  test('uploads wait longer than other requests, then give up like any failed upload', async () => {
+    expect(timeLimits.upload).toBeGreaterThan(timeLimits.request);
+    expect(timeLimits.request).toBeGreaterThanOrEqual(10_000);
+    const outcome = upload({ type: 'image/png', base64: 'AA==' }, 'documents');
+    await jest.advanceTimersByTimeAsync(timeLimits.request);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(timeLimits.upload - timeLimits.request);
+    await expect(outcome).resolves.toBeNull();
+  });
+
+  test('an answer in time is handed over and nothing fires later', async () => {
+    const answer = new Response('{}');
+    globalThis.fetch = jest.fn(async () => answer) as typeof fetch;
+    await expect(send(buildUrl('/orders'))).resolves.toBe(answer);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { settings } from '../settings';
 import { ApiError } from './ApiError';
 
@@ -78,14 +79,64 @@ export function buildHeaders(options: RequestOptions = {}): Record<string, strin
   return options.headers ? { ...headers, ...options.headers } : headers;
 }
 
-/** Sends one request with the global fetch, looked up at call time so tests can swap it. */
+/** How long requests wait for an answer, in milliseconds; tests may shorten them. */
+export const timeLimits = {
+  request: config.requestTimeoutMs,
+  upload: config.uploadTimeoutMs,
+};
+
+/**
+ * A request whose answer did not come in time. It is the same kind of failure
+ * as the one fetch gives when no answer comes at all, so every caller's
+ * "no answer" path runs for it too.
+ */
+export class NoAnswer extends TypeError {
+  constructor() {
+    super('no answer in time');
+  }
+}
+
+/**
+ * Fetch with a time limit on the answer: when it passes, the request is
+ * aborted and the call fails with `NoAnswer`. The global fetch is looked up at
+ * call time, so tests can swap it.
+ */
+export function fetchWithin(url: string, init: RequestInit, limitMs: number): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  return new Promise<Response>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller?.abort();
+      reject(new NoAnswer());
+    }, limitMs);
+    const request = controller ? { ...init, signal: controller.signal } : init;
+    // Sent in the same task as the call, as a bare fetch would be.
+    let sent: Promise<Response>;
+    try {
+      sent = globalThis.fetch(url, request);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Sends one request to the backend within the request time limit. */
 export function send(url: string, options: RequestOptions = {}): Promise<Response> {
   const init: RequestInit = {
     method: options.method ?? 'GET',
     headers: buildHeaders(options),
   };
   if (options.body !== undefined) init.body = JSON.stringify(options.body);
-  return globalThis.fetch(url, init);
+  return fetchWithin(url, init, timeLimits.request);
 }
 
 /**

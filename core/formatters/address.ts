@@ -1,10 +1,10 @@
 import type { ApiRecord } from '../helpers/response';
+import { textOf } from './read';
 
 /** An addresses record as the backend sends it; any field may be missing on a bad record. */
 export type Address = Partial<ApiRecord> | null | undefined;
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => textOf(value);
 
 const blankToDash = (value: unknown): string => (text(value) === '' ? '-' : text(value));
 

@@ -12,17 +12,27 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  * zone, so a birth date keeps its day instead of sliding to the day before.
  */
 export function toInstant(value: DateInput | null | undefined): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
+  if (value instanceof Date) return readable(value.getTime());
+  if (typeof value === 'number') return readable(value);
   if (typeof value === 'string') {
     if (DATE_ONLY.test(value)) {
       const [year, month, day] = value.split('-').map(Number);
       return displayWallToInstant(year, month - 1, day, 0);
     }
-    return Date.parse(value);
+    return readable(Date.parse(value));
   }
   return NaN;
 }
+
+// A Date holds instants up to 8.64e15 ms either side of 1970, but the zone's
+// offset is read over windows around an instant and added to it, so near that
+// edge the zone's formatter would be asked for a moment no Date can hold. Such
+// instants come only from broken records: they read as no date at all.
+const READABLE_LIMIT = 8.64e15 - 64 * 24 * 3600 * 1000;
+
+/** The instant, or NaN when it is not one that the display zone can write. */
+const readable = (instant: number): number =>
+  Number.isFinite(instant) && Math.abs(instant) <= READABLE_LIMIT ? instant : NaN;
 
 // Lists and cards format thousands of dates, and asking Intl for the zone's
 // offset each time costs more than the formatting itself. Offsets change at
@@ -123,7 +133,8 @@ function displayOffset(instant: number): number {
  * from 0). An hour skipped by a clock change gives the first instant after it.
  */
 export function displayWallToInstant(year: number, month: number, day: number, hour: number) {
-  const wall = Date.UTC(year, month, day, hour);
+  const wall = readable(Date.UTC(year, month, day, hour));
+  if (Number.isNaN(wall)) return NaN;
   const first = wall - displayOffset(wall);
   const offset = displayOffset(first);
   const second = wall - offset;

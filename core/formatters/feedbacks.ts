@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { starsText } from '../helpers/professional';
+import { toInstant, type DateInput } from './date';
+import { listOf, numberOf, textOf } from './read';
 
 export interface FeedbackEntry {
   rating: number | string;
@@ -23,14 +25,14 @@ export const STAR_SCORES = [10000, 8000, 6000, 4000, 2000] as const;
 
 /** Totals and the share of each star value among all ratings received. */
 export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): OverallFeedbacks {
-  const list = entries ?? [];
-  const totalFeedbacks = list.reduce((sum, entry) => sum + (Number(entry?.count) || 0), 0);
+  const list = listOf<FeedbackEntry>(entries);
+  const totalFeedbacks = list.reduce((sum, entry) => sum + (numberOf(entry?.count) || 0), 0);
   const report: Record<number, StarShare> = {};
   for (const score of STAR_SCORES) report[score] = { percentage: 0, count: 0 };
   for (const entry of list) {
-    const score = parseInt(String(entry?.rating), 10);
+    const score = parseInt(textOf(entry?.rating), 10);
     if (!(score in report)) continue;
-    const count = Number(entry.count) || 0;
+    const count = numberOf(entry?.count) || 0;
     // With no ratings at all every share is 0, not 0 / 0.
     report[score] = { percentage: totalFeedbacks > 0 ? count / totalFeedbacks : 0, count };
   }
@@ -41,5 +43,7 @@ export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): O
 export const rating = (score: number | string | null | undefined): string => starsText(score);
 
 /** The month of a rating as "MMM/yyyy", in the phone's own zone. */
-export const date = (feedback: { created_at?: string | null }): string =>
-  format(new Date(feedback.created_at ?? NaN), 'MMM/yyyy', { locale: ptBR });
+export function date(feedback: { created_at?: unknown } | null | undefined): string {
+  const instant = toInstant(feedback?.created_at as DateInput);
+  return Number.isNaN(instant) ? '' : format(instant, 'MMM/yyyy', { locale: ptBR });
+}

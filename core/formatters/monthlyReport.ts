@@ -1,6 +1,7 @@
 import { toCurrency } from './currency';
 import { formatDate } from './date';
 import { hoursText } from './scheduleEvent';
+import { listOf, numberOf } from './read';
 
 export interface ReportEntry {
   status?: string;
@@ -24,10 +25,10 @@ export function monthReport(entries: ReportEntry[] | null | undefined): MonthRep
     orders: '0 limpezas',
     income: null,
   };
-  const complete = entries?.find((entry) => entry?.status === 'complete');
+  const complete = listOf<ReportEntry>(entries).find((entry) => entry?.status === 'complete');
   if (complete === undefined) return report;
-  const hours = (Number(complete.total_minutes) || 0) / 60;
-  const count = Number(complete.count) || 0;
+  const hours = (numberOf(complete.total_minutes) || 0) / 60;
+  const count = numberOf(complete.count) || 0;
   report.hours = hoursText(hours);
   report.orders = count === 1 ? '1 limpeza' : `${count} limpezas`;
   report.income = toCurrency(complete.total_price);

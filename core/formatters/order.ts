@@ -6,6 +6,7 @@ import { cityAddress, shortAddress } from './address';
 import { displayDate, formatDate, toInstant } from './date';
 import { duration, shortDay } from './scheduleEvent';
 import { tableEntry } from './tableEntry';
+import { listOf, textOf } from './read';
 
 export type Order = Partial<ApiRecord> | null | undefined;
 export type TargetUser = 'professional' | 'client';
@@ -197,7 +198,7 @@ export function eventStatus(
   event: { event_type?: string } | null | undefined,
   targetUser: TargetUser | string,
 ): string {
-  const type = String(event?.event_type);
+  const type = textOf(event?.event_type);
   const found = status(type.slice(type.indexOf('.') + 1).toLowerCase());
   if (found === undefined) throw new Error(`Unknown order event type "${type}"`);
   return targetUser === 'client' ? found.status.client : found.status.professional;
@@ -264,13 +265,13 @@ const endOf = (order: Order) => toInstant(order?.schedule_event?.ends_at);
 export function futureOrders<T extends Order>(orders: T[] | null | undefined): T[] {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
-  return (orders ?? []).filter((order) => startOf(order) >= midnight.getTime());
+  return listOf<T>(orders).filter((order) => startOf(order) >= midnight.getTime());
 }
 
 /** Orders whose start has passed. */
 export function unfinishedOrders<T extends Order>(orders: T[] | null | undefined): T[] {
   const now = Date.now();
-  return (orders ?? []).filter((order) => startOf(order) < now);
+  return listOf<T>(orders).filter((order) => startOf(order) < now);
 }
 
 /**
@@ -284,13 +285,13 @@ export function organizeOrderBySections<T extends Order>(
   sections?: Record<string, T[]> | null,
 ): Record<string, T[]> {
   const result = sections ?? {};
-  for (const order of orders ?? []) {
+  for (const order of listOf<T>(orders)) {
     const start = startOf(order);
     if (!Number.isFinite(start)) continue;
     const title = formatDate(start, 'MMMM/yyyy');
     const month = (result[title] ??= []);
     const known = knownIds(month);
-    const id = String(order?.id);
+    const id = textOf(order?.id);
     if (!known.ids.has(id)) {
       month.push(order);
       known.ids.add(id);
@@ -308,7 +309,7 @@ function knownIds(month: unknown[]): { ids: Set<string>; length: number } {
   let known = monthIds.get(month);
   if (!known || known.length !== month.length) {
     known = {
-      ids: new Set(month.map((held) => String((held as Order)?.id))),
+      ids: new Set(month.map((held) => textOf((held as Order)?.id))),
       length: month.length,
     };
     monthIds.set(month, known);

@@ -1,4 +1,5 @@
 import { tableEntry } from './tableEntry';
+import { listOf } from './read';
 
 export interface PaymentStatus {
   status: string;
@@ -50,7 +51,7 @@ export const paymentTypes: Readonly<Record<string, PaymentType>> = {
 
 /** The attempts worth showing, in their given order. */
 export const validPayments = <T extends Payment>(payments: readonly T[] | null | undefined): T[] =>
-  (payments ?? []).filter((payment) => shownStatuses.has(payment?.status as string));
+  listOf<T>(payments).filter((payment) => shownStatuses.has(payment?.status as string));
 
 export const status = (payment: Payment) => tableEntry(paymentStatuses, payment?.status);
 

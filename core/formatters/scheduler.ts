@@ -15,6 +15,7 @@ import { setHours } from 'date-fns/setHours';
 import { handleDurationRestriction, MINIMUM_THREE_HOUR_CITIES } from '../helpers/scheduleEvent';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
+import { toInstant } from './date';
 
 /** First start hour of a day; up to this hour business hours have not begun. */
 export const FIRST_HOUR = 7;
@@ -136,7 +137,7 @@ export function availableDurations(
 
 const readTime = (text: string | null | undefined): Date | null => {
   const time = typeof text === 'string' ? parseISO(text) : null;
-  return time && !Number.isNaN(time.getTime()) ? time : null;
+  return time && !Number.isNaN(toInstant(time)) ? time : null;
 };
 
 /**

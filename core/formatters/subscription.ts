@@ -7,6 +7,7 @@ import { formatDate } from './date';
 import { getUserInfo as counterpartInfo } from './order';
 import { hoursText } from './scheduleEvent';
 import { tableEntry } from './tableEntry';
+import { textOf } from './read';
 
 export { weekdayNames };
 
@@ -48,8 +49,7 @@ export const weekOrdinals: Readonly<Record<string, string>> = {
   '4': 'Quarta',
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => textOf(value);
 
 /**
  * The recurrence text is searched rather than parsed, as the backend has always

@@ -1,6 +1,7 @@
 import * as Professional from './professional';
 import * as Profile from './profile';
 import type { ApiRecord } from './response';
+import { textOf } from '../formatters/read';
 
 type Account = Partial<ApiRecord> | null | undefined;
 
@@ -43,10 +44,10 @@ export const chatSession = (account: Account): string | null =>
 export const completedOrders = (account: Account): number | undefined =>
   account?.accountable?.completed_orders_count;
 
-export const firstName = (account: Account): string => account?.first_name ?? '';
+export const firstName = (account: Account): string => textOf(account?.first_name);
 
 export const fullName = (account: Account): string =>
-  `${account?.first_name ?? ''} ${account?.last_name ?? ''}`;
+  `${textOf(account?.first_name)} ${textOf(account?.last_name)}`;
 
 export function shortName(account: Account): string {
   const parts = fullName(account).split(' ');

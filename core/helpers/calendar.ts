@@ -4,6 +4,7 @@ import { displayWallToInstant, formatDate, toInstant } from '../formatters/date'
 import { wholeHoursBetween } from '../formatters/scheduleEvent';
 import { tableEntry } from '../formatters/tableEntry';
 import type { ScheduleEvent } from './scheduleEvent';
+import { listOf, textOf } from '../formatters/read';
 
 /** The agenda runs from 07:00 (first hour that can be released) to 22:00 (end of the agenda day). */
 export const agendaHours = Array.from({ length: 16 }, (_, i) => 7 + i);
@@ -105,19 +106,19 @@ export function filterEvents<T extends ScheduleEvent>(
   events: T[] | null | undefined,
   value: string,
 ): T[] {
-  return (events ?? []).filter((event) => dayOf(event?.starts_at) === value);
+  return listOf<T>(events).filter((event) => dayOf(event?.starts_at) === value);
 }
 
 export function markedDatesFromScheduleEvents(
   events: ScheduleEvent[] | null | undefined,
 ): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
-  for (const event of events ?? []) {
+  for (const event of listOf<ScheduleEvent>(events)) {
     const color = tableEntry(markedDateColors, event?.status);
     const eventDay = dayOf(event?.starts_at);
     if (color === undefined || eventDay === null) continue;
     marks[eventDay] ??= { marked: true, dots: [] };
-    marks[eventDay].dots.push({ key: String(event?.id), color, selectedDotColor: color });
+    marks[eventDay].dots.push({ key: textOf(event?.id), color, selectedDotColor: color });
   }
   return marks;
 }

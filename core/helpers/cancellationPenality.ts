@@ -1,5 +1,6 @@
 import { toCurrency } from '../formatters/currency';
 import { displayDate } from '../formatters/date';
+import { numberOf, textOf } from '../formatters/read';
 
 /** The answer of the absence-penalty check. */
 export interface PenaltyCheck {
@@ -23,7 +24,7 @@ export const absenceCleanings = (check: Check) => check?.cancellation_info?.abse
 
 /** The rate as a whole percentage, halves away from zero: "12.5" gives "13%". */
 export function cancellationRate(check: Check): string {
-  const rate = parseFloat(String(check?.cancellation_info?.cancellation_rate));
+  const rate = parseFloat(textOf(check?.cancellation_info?.cancellation_rate));
   return `${Math.sign(rate) * Math.round(Math.abs(rate))}%`;
 }
 
@@ -37,3 +38,26 @@ export const precedingHours = (check: Check) => check?.preceding_hours;
 export const inactivationDays = (check: Check) => check?.inactivation_days;
 
 export const reactivationRate = (check: Check): string => toCurrency(check?.reactivation_rate);
+
+const readable = (value: unknown) => Number.isFinite(numberOf(value));
+
+/**
+ * Whether an answer holds the figures that the absence sheet shows: the counts,
+ * the rate, and the fee unless the absence costs nothing. Anything else (an
+ * empty object, null) is a check that failed, never "NaN%" or a fee of nothing.
+ */
+export function hasFigures(check: unknown): check is PenaltyCheck {
+  if (check === null || typeof check !== 'object') return false;
+  const {
+    cancellation_info: info,
+    no_penality_cancellation: free,
+    reactivation_rate: fee,
+  } = check as PenaltyCheck;
+  if (info === null || typeof info !== 'object') return false;
+  return (
+    readable(info.total_orders) &&
+    readable(info.absence_count) &&
+    Number.isFinite(parseFloat(textOf(info.cancellation_rate))) &&
+    (free === true || readable(fee))
+  );
+}

@@ -1,3 +1,5 @@
+import { textOf } from '../formatters/read';
+
 export interface CoverageInfo {
   total_coverage?: number | null;
   total_districts?: number | null;
@@ -51,7 +53,7 @@ export const coverageAlerts: Readonly<Record<'bad' | 'average' | 'good', Coverag
 };
 
 const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+  textOf(value);
 
 // The grade reads the raw fraction: 0.3 is already average even though its
 // percentage may print a point lower.

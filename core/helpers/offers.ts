@@ -1,6 +1,7 @@
 import { toCurrency } from '../formatters/currency';
 import { displayDate } from '../formatters/date';
 import { tableEntry } from '../formatters/tableEntry';
+import { textOf } from '../formatters/read';
 
 /** A flat offer of the offers lists, as the backend sends it. */
 export interface Offer {
@@ -46,8 +47,7 @@ export const offerTypes: Readonly<Record<string, string>> = {
   business: 'Empresarial',
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => textOf(value);
 
 export const key = (offer: MaybeOffer) => offer?.key;
 

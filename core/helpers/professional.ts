@@ -1,5 +1,6 @@
 import { couponDiscount as couponText } from './coupon';
 import type { ApiRecord } from './response';
+import { numberOf } from '../formatters/read';
 
 type Professional = Partial<ApiRecord> | null | undefined;
 
@@ -27,7 +28,7 @@ export const SCORE_PER_STAR = 2000;
 
 /** A score's stars to one decimal, halves going up: "4.8", "5.0". */
 export function starsText(score: unknown): string {
-  const value = Number(score);
+  const value = numberOf(score);
   // Tenths of a star are score / 200; for whole scores a half is exact, so
   // Math.round rounds it up without the decimal drift of toFixed.
   const tenths = Number.isFinite(value) ? Math.round(value / (SCORE_PER_STAR / 10)) : 0;
@@ -36,7 +37,7 @@ export function starsText(score: unknown): string {
   return `${sign}${Math.floor(magnitude / 10)}.${magnitude % 10}`;
 }
 
-const hasEnoughRatings = (count: unknown) => Number(count) >= 3;
+const hasEnoughRatings = (count: unknown) => numberOf(count) >= 3;
 
 export const inTraining = (professional: Professional): boolean =>
   (trainingStatuses as readonly string[]).includes(professional?.status);
@@ -78,7 +79,7 @@ export const couponDiscount = (professional: Professional): string =>
 
 export function feedbacksCount(professional: Professional): number | string {
   const count = professional?.total_feedbacks_count;
-  return count > 0 ? count : '0';
+  return numberOf(count) > 0 ? (count as number | string) : '0';
 }
 
 const ratingFlag = (professional: Professional, flag: string): boolean =>

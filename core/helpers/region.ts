@@ -1,9 +1,9 @@
 import type { ApiRecord } from './response';
+import { textOf } from '../formatters/read';
 
 type Region = Partial<ApiRecord> | null | undefined;
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => textOf(value);
 
 /** "São Paulo/SP"; a city or state the document did not include leaves its part blank. */
 export const regionCity = (region: Region) =>

@@ -213,3 +213,19 @@ describe('responseParser', () => {
     expect(node).toEqual({ type: 'nodes', id: String(depth) });
   });
 });
+
+test('fields named after what every object inherits are data, in attributes and relationships alike', () => {
+  const text =
+    '{"data":{"type":"orders","id":"1","attributes":{"__proto__":{"polluted":true},"toString":"x","constructor":1},' +
+    '"relationships":{"__proto__":{"data":{"type":"addresses","id":"9"}}}},' +
+    '"included":[{"type":"addresses","id":"9","attributes":{"street":"Rua A"}}]}';
+  const record = responseParser(JSON.parse(text)) as Record<string, unknown>;
+  expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+  expect(Object.keys(record)).toEqual(['type', 'id', '__proto__', 'toString', 'constructor']);
+  expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toMatchObject({
+    type: 'addresses',
+    street: 'Rua A',
+  });
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  expect(record.toString).toBe('x');
+});

@@ -51,6 +51,23 @@ export async function retrieveAuthToken(answer: {
 const keyOf = (type: string, id: string) => `${type}\u0000${id}`;
 
 /**
+ * Sets a record's own field. A field named `__proto__` is data like any other:
+ * a plain assignment would set the record's prototype instead.
+ */
+function setField(record: ApiRecord, name: string, value: unknown): void {
+  if (name === '__proto__') {
+    Object.defineProperty(record, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[name] = value;
+  }
+}
+
+/**
  * Turns a JSON:API document into records. Within one document every reference
  * to the same type and id is the same object (so records may repeat and form
  * cycles); the top-level record is built apart from the references to it.
@@ -97,11 +114,11 @@ export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord
   const fill = (record: ApiRecord, resource: Resource): void => {
     const attributes = resource.attributes;
     if (attributes) {
-      for (const name in attributes) record[name] = attributes[name];
+      for (const name of Object.keys(attributes)) setField(record, name, attributes[name]);
     }
     const relationships = resource.relationships;
     if (relationships) {
-      for (const name in relationships) {
+      for (const name of Object.keys(relationships)) {
         const relationship = relationships[name];
         if (
           relationship === null ||
@@ -112,16 +129,16 @@ export function responseParser(document: JsonApiDocument): ApiRecord | ApiRecord
         }
         const target = relationship.data;
         if (target === null || target === undefined) {
-          record[name] = null;
+          setField(record, name, null);
         } else if (Array.isArray(target)) {
           const list: ApiRecord[] = [];
           for (let i = 0; i < target.length; i++) {
             const item = target[i];
             if (item) list.push(reference(item));
           }
-          record[name] = list;
+          setField(record, name, list);
         } else {
-          record[name] = reference(target);
+          setField(record, name, reference(target));
         }
       }
     }

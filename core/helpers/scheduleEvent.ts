@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { toInstant } from '../formatters/date';
 import * as ScheduleEventText from '../formatters/scheduleEvent';
 import type { ApiRecord } from './response';
+import { listOf, numberOf } from '../formatters/read';
 
 export type ScheduleEvent = Partial<ApiRecord> | null | undefined;
 
@@ -48,11 +49,11 @@ export interface ScheduleStatistics {
 }
 
 export function scheduleStatistics(events: ScheduleEvent[] | null | undefined): ScheduleStatistics {
-  const list = events ?? [];
+  const list = listOf<ScheduleEvent>(events);
   const available = list.filter((event) => event?.status === 'available');
   const availableDays = available.length;
   // Minutes are summed first so that the hours carry a single rounding.
-  const minutes = available.reduce((sum, event) => sum + (Number(event?.duration) || 0), 0);
+  const minutes = available.reduce((sum, event) => sum + (numberOf(event?.duration) || 0), 0);
   let alert = scheduleAlerts.good;
   if (availableDays === 0) alert = scheduleAlerts.none;
   else if (availableDays < 5) alert = scheduleAlerts.bad;

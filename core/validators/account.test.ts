@@ -130,3 +130,57 @@ test('a CPF is read the same with or without its punctuation', () => {
     }),
   );
 });
+
+describe('email against the general pattern', () => {
+  // The pattern as a regular expression: the answers must stay its answers.
+  const PATTERN =
+    /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x5e-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+  // Characters on which the pattern decides, so that short texts reach every branch.
+  const fragments = fc.constantFrom(
+    ...'a9-.@"\\[]: A\x01\x7f\x80é'.split(''),
+    '25',
+    '255',
+    '256',
+    '1.',
+    '0.0.',
+    'b.c',
+    '"x"',
+    '\\"',
+  );
+
+  test('gives the same answer as the pattern on any text', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fragments, { maxLength: 24 }).map((list) => list.join('')),
+        (text) => {
+          expect(email(text)).toBe(PATTERN.test(text));
+        },
+      ),
+      { numRuns: 20000 },
+    );
+  });
+
+  test.each([
+    ['a@b.c', true],
+    ['"a\\"b"@x.y', true],
+    ['"a"b"@x.y', true],
+    ['\\"@x.y', false],
+    ['"\\\\"@x.y', true],
+    ['a@[1.2.3.x-y:\\]]', true],
+    ['a@[1.2.3.x-:z]', false],
+    ['a@[01.2.003.4]', true],
+    ['a@[1.2.3.1234]', false],
+    ['a@[1.2.3.45]', true],
+  ])('%p gives %p', (text, expected) => {
+    expect(email(text)).toBe(expected);
+    expect(PATTERN.test(text)).toBe(expected);
+  });
+
+  test('answers texts of tens of thousands of characters', () => {
+    // Runs of local-part characters before an "@" that never ends an address.
+    const text = `${'a'.repeat(50_000)}@`;
+    expect(email(text)).toBe(false);
+    expect(email(`${'a@'.repeat(25_000)}`)).toBe(false);
+    expect(email(`${'"'.repeat(50_000)}@a.b`)).toBe(true);
+  });
+});

@@ -49,12 +49,117 @@ export function documentNumber(text: Typed, company = false): boolean {
   return company ? validCnpj(digits) : validCpf(digits);
 }
 
-// The general RFC 5322 address pattern, lower case only and searched anywhere in the text.
-const ADDRESS =
-  /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x5e-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+// The general RFC 5322 address pattern, lower case only, searched anywhere in the
+// text. A regular expression for it would be tried again from every position and
+// take time quadratic in the text; this reads each '@' once, with what lies
+// before it and after it worked out in one pass each way.
+
+const inRange = (code: number, ranges: readonly number[]) => {
+  for (let i = 0; i < ranges.length; i += 2) {
+    if (code >= ranges[i] && code <= ranges[i + 1]) return true;
+  }
+  return false;
+};
+
+const ATOM_SYMBOLS = "!#$%&'*+/=?^_`{|}~-";
+const isLowerAlnum = (code: number) =>
+  (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39);
+const isAtom = (code: number) =>
+  isLowerAlnum(code) || ATOM_SYMBOLS.includes(String.fromCharCode(code));
+const isLabel = (code: number) => isLowerAlnum(code) || code === 0x2d;
+/** Characters allowed bare inside a quoted local part. */
+const isQuoted = (code: number) =>
+  inRange(code, [0x01, 0x08, 0x0b, 0x0c, 0x0e, 0x1f, 0x21, 0x21, 0x23, 0x5b, 0x5d, 0x7f]);
+/** Characters allowed after a backslash, in a quoted local part and in an address literal. */
+const isEscaped = (code: number) => inRange(code, [0x01, 0x09, 0x0b, 0x0c, 0x0e, 0x7f]);
+/** Characters allowed bare in the general address literal. */
+const isLiteral = (code: number) =>
+  inRange(code, [0x01, 0x08, 0x0b, 0x0c, 0x0e, 0x1f, 0x21, 0x5a, 0x5e, 0x7f]);
+
+const OCTET = /^(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)$/;
+
+/** The positions after each way of reading one octet and then `then` from `at`. */
+function afterOctet(text: string, at: number, then: string): number[] {
+  const ends: number[] = [];
+  for (let length = 1; length <= 3; length++) {
+    if (OCTET.test(text.slice(at, at + length)) && text[at + length] === then) {
+      ends.push(at + length + 1);
+    }
+  }
+  return ends;
+}
 
 export function email(text: Typed): boolean {
-  return typeof text === 'string' && ADDRESS.test(text);
+  if (typeof text !== 'string') return false;
+  const n = text.length;
+  const code = (i: number) => (i < n ? text.charCodeAt(i) : -1);
+
+  // quotedEndsAt[i]: a quoted local part ("...") closes with the quote at i.
+  // Reading forwards, `inside` and `escaped` say whether some opened quote is still
+  // open at this point, bare or just after a backslash.
+  const quotedEndsAt = new Uint8Array(n);
+  let inside = false;
+  let escaped = false;
+  for (let i = 0; i < n; i++) {
+    const c = code(i);
+    const nextInside: boolean = (inside && isQuoted(c)) || (escaped && isEscaped(c)) || c === 0x22;
+    const nextEscaped: boolean = inside && c === 0x5c;
+    if (inside && c === 0x22) quotedEndsAt[i] = 1;
+    inside = nextInside;
+    escaped = nextEscaped;
+  }
+
+  // labelEnd[i]: where the run of label characters from i ends.
+  const labelEnd = new Int32Array(n + 1);
+  labelEnd[n] = n;
+  for (let i = n - 1; i >= 0; i--) labelEnd[i] = isLabel(code(i)) ? labelEnd[i + 1] : i;
+
+  // literalFrom[i]: from i, zero or more literal characters or escaped pairs, then "]".
+  // literalOneFrom[i]: the same with at least one of them.
+  const literalFrom = new Uint8Array(n + 2);
+  const literalOneFrom = new Uint8Array(n + 2);
+  for (let i = n - 1; i >= 0; i--) {
+    const c = code(i);
+    const one =
+      (isLiteral(c) && literalFrom[i + 1] === 1) ||
+      (c === 0x5c && isEscaped(code(i + 1)) && literalFrom[i + 2] === 1);
+    literalOneFrom[i] = one ? 1 : 0;
+    literalFrom[i] = one || c === 0x5d ? 1 : 0;
+  }
+
+  const hostName = (at: number) => {
+    const end = labelEnd[at];
+    return (
+      end > at &&
+      isLowerAlnum(code(at)) &&
+      isLowerAlnum(code(end - 1)) &&
+      code(end) === 0x2e &&
+      isLowerAlnum(code(end + 1))
+    );
+  };
+
+  const addressLiteral = (at: number) => {
+    if (code(at) !== 0x5b) return false;
+    let starts = [at + 1];
+    for (let k = 0; k < 3; k++) starts = starts.flatMap((start) => afterOctet(text, start, '.'));
+    return starts.some((start) => {
+      if (afterOctet(text, start, ']').length > 0) return true;
+      const end = labelEnd[start];
+      return (
+        end > start &&
+        isLowerAlnum(code(end - 1)) &&
+        code(end) === 0x3a &&
+        literalOneFrom[end + 1] === 1
+      );
+    });
+  };
+
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    const before = code(at - 1);
+    const local = isAtom(before) || (before === 0x22 && quotedEndsAt[at - 1] === 1);
+    if (local && (hostName(at + 1) || addressLiteral(at + 1))) return true;
+  }
+  return false;
 }
 
 /** True when the password is NOT acceptable: missing or shorter than 8 characters. */

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { bandsPng } from '../png';
 import type { Answer, Context, Route } from '../types';
@@ -45,11 +45,17 @@ function upload(ctx: Context): Answer {
   const extension = file ? EXTENSIONS[file[1].toLowerCase()] : undefined;
   if (!file || !extension) return uploadError('Invalid image file');
   const bytes = Buffer.from(file[2], 'base64');
-  const stored = ctx.store.create('uploads', {
-    content_type: file[1],
-    data: bytes.toString('base64'),
-    preset,
-    created_at: nowText(),
+  // Uploaded pictures are served to anyone who has their address, so the id must not be guessable.
+  const stored = ctx.store.add({
+    type: 'uploads',
+    id: randomBytes(16).toString('hex'),
+    attributes: {
+      content_type: file[1],
+      data: bytes.toString('base64'),
+      preset,
+      created_at: nowText(),
+    },
+    relationships: {},
   });
   const name = `${stored.id}.${extension}`;
   return {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { status, type } from '../../core/formatters/payment';
+import { textOf } from '../../core/formatters/read';
 import { code, dueDate, url } from '../../core/helpers/boleto';
 import { brand, last4 } from '../../core/helpers/creditCard';
 import { copyText } from '../../platform/clipboard';
@@ -26,7 +27,7 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
   };
   // The address comes from the payment gateway's record: only a plain https
   // address is handed to the phone.
-  const handleOpenLink = () => openSecureAddress(String(url(boleto) ?? ''));
+  const handleOpenLink = () => openSecureAddress(textOf(url(boleto)));
   return (
     <>
       <View style={styles.codeRow}>
@@ -67,7 +68,7 @@ export function Payment({ payment }: { payment: KitRecord }) {
         <Icon name={paymentIcon(payment)} size={24} color="#424242" />
         <View style={[styles.pill, { backgroundColor: roleColors(theme, shown?.color).main }]}>
           <Text small style={styles.pillText}>
-            {shown?.status ?? String(payment.status ?? '')}
+            {shown?.status ?? textOf(payment.status)}
           </Text>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { validPayments } from '../../core/formatters/payment';
+import { textOf } from '../../core/formatters/read';
 import { Divider, Text } from '../basics';
 import { Payment } from './Payment';
 import type { KitRecord } from './types';
@@ -19,7 +20,7 @@ export function Payments({ payments }: { payments: KitRecord[] }) {
         <FlatList
           horizontal
           data={shown}
-          keyExtractor={(payment: KitRecord, index) => String(payment.id ?? index)}
+          keyExtractor={(payment: KitRecord, index) => textOf(payment.id) || String(index)}
           renderItem={({ item }) => <Payment payment={item} />}
           ItemSeparatorComponent={() => <Divider vertical />}
           showsHorizontalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/formatters/read';
 import type { TargetUser } from './types';
 
 /** The shape of the status tables' entries that the views read. */
@@ -21,7 +22,7 @@ export function statusDisplay(
   key: unknown,
   targetUser: TargetUser,
 ): StatusDisplay {
-  if (!record) return { label: key == null ? '' : String(key), color: 'default' };
+  if (!record) return { label: textOf(key), color: 'default' };
   return {
     label: targetUser === 'client' ? record.status.client : record.status.professional,
     color: record.color,

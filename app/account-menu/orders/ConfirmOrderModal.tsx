@@ -19,16 +19,18 @@ export interface ConfirmOrderModalProps {
 export function ConfirmOrderModal({ visible, order, onClose, onSubmit }: ConfirmOrderModalProps) {
   const [busy, setBusy] = useState(false);
 
-  const handleConfirm = async () => {
-    setBusy(true);
-    await confirmPresence(order, {
-      confirmOrder: API.Order.confirmOrder,
-      showToast: showToast,
-      reloadOrder: onSubmit,
-      close: onClose,
-    });
-    setBusy(false);
-  };
+  // The busy flag follows the write from the press until its answer.
+  const handleConfirm = () =>
+    confirmPresence(
+      order,
+      {
+        confirmOrder: API.Order.confirmOrder,
+        showToast,
+        reloadOrder: onSubmit,
+        close: onClose,
+      },
+      setBusy,
+    );
 
   return (
     <OrderSheet

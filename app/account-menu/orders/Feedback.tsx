@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { API, type ApiRecord } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
-import { logFailure } from '../../logFailure';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
+import { problem } from '../../toast';
 import { feedbackRequest } from './feedbackRequest';
 import { loadOrderOrLeave } from './loadOrderOrLeave';
+import { runOrderWrite } from './orderWrites';
 
 /** The professional rates a finished cleaning and its customer. */
 export function Feedback({
@@ -27,25 +28,22 @@ export function Feedback({
 
   if (order === null) return <Loader size="large" padding testID="feedback.loading" />;
 
-  // The held order keeps the form on screen while it is sent; the form spins its own button.
-  const onSubmitFeedback = async (form: FeedbackForm) => {
-    let sent = false;
-    try {
-      sent = await API.Feedbacks.create(feedbackRequest(form, order));
-    } catch (error) {
-      logFailure('feedback send', error);
-    }
-    if (sent) {
-      showToast({ type: 'success', text1: 'Avaliação enviada com sucesso!' });
-      navigation.goBack();
-    } else {
-      showToast({
-        type: 'error',
-        text1: 'Ops, tivemos um problema!',
-        text2: 'Não foi possível enviar a sua avaliação. Tente novamente.',
-      });
-    }
-  };
+  // The held order keeps the form on screen while it is sent; the form spins its own
+  // button. The guard outlives this screen: a rating left on its way and sent again
+  // from the cleaning opened anew goes once.
+  const onSubmitFeedback = (form: FeedbackForm) =>
+    runOrderWrite(
+      'rating',
+      order.id,
+      {
+        what: 'feedback send',
+        write: () => API.Feedbacks.create(feedbackRequest(form, order)),
+        success: { type: 'success', text1: 'Avaliação enviada com sucesso!' },
+        failure: problem('Não foi possível enviar a sua avaliação. Tente novamente.'),
+        onSuccess: () => navigation.goBack(),
+      },
+      { showToast, busy: () => undefined },
+    );
 
   return (
     <UserFeedback order={order} targetUser="professional" onSubmitFeedback={onSubmitFeedback} />

@@ -2,6 +2,7 @@ import { useContext, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider, Text } from '../../../ui/basics';
 import { CoreContext } from '../../session/CoreContext';
 import { showToast } from '../../showToast';
@@ -14,6 +15,7 @@ import {
   type AbsenceServices,
 } from './absenceFlow';
 import { OrderSheet } from './OrderSheet';
+import { runOrderWrite } from './orderWrites';
 import { OrderSummary } from './OrderSummary';
 
 export interface InformAbsenceModalProps {
@@ -42,11 +44,13 @@ function Figure({
         {caption[1]}
       </Text>
       <Text large bold style={styles.centred} testID={testID}>
-        {String(value ?? '')}
+        {textOf(value)}
       </Text>
     </View>
   );
 }
+
+const guardOnly = { showToast: () => undefined, busy: () => undefined };
 
 /** Two steps: the cleaning and what missing it costs, then the report itself. */
 export function InformAbsenceModal({ visible, order, onClose, onSubmit }: InformAbsenceModalProps) {
@@ -69,6 +73,11 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
     close,
   };
 
+  // The check and the report each go once per press, and never while the other runs:
+  // the flow shows its own toasts, the guard only holds the second press back.
+  const once = (write: () => Promise<void>) =>
+    runOrderWrite('absence', order.id, { what: 'absence sheet', write }, guardOnly);
+
   const { step, penalty, busy, opening } = state;
   const figures = Helpers.cancellationPenality;
   return (
@@ -82,13 +91,14 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
           ? {
               primary: true,
               text: 'calcular taxa',
-              onPress: () => handleAbsenceCalculation(order, opening, dispatch, services),
+              onPress: () =>
+                once(() => handleAbsenceCalculation(order, opening, dispatch, services)),
               testID: 'order.absence.calculate',
             }
           : {
               danger: true,
               text: 'Confirmar falta',
-              onPress: () => handleInformAbsence(order, opening, dispatch, services),
+              onPress: () => once(() => handleInformAbsence(order, opening, dispatch, services)),
               testID: 'order.absence.confirm',
             }
       }

@@ -7,7 +7,7 @@ import { Modal } from '../../../ui/Modal';
 export interface OrderSheetProps {
   visible: boolean;
   title: string;
-  /** While a call runs "Voltar" is off and the action spins. */
+  /** While a call runs "Voltar" and the backdrop are off and the action spins. */
   busy: boolean;
   onClose: () => void;
   /** The button beside "Voltar". */
@@ -27,9 +27,10 @@ export function OrderSheet({
   testID,
   children,
 }: OrderSheetProps) {
-  // The backdrop closes the sheet at any time, also while a call runs.
+  // While a call runs the sheet stays: closed and opened again, it would offer
+  // the same write a second time while the first is on its way.
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible={visible} onClose={busy ? undefined : onClose}>
       <Text bold large style={styles.title}>
         {title}
       </Text>

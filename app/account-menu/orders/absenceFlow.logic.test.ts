@@ -91,6 +91,26 @@ describe('penalty check', () => {
     expect(m.services.showToast).toHaveBeenCalledWith(CHECK_FAILED);
   });
 
+  test.each([
+    ['an empty object', {}],
+    ['null', null],
+    ['a list', []],
+    ['no rate', { ...penalty, cancellation_info: { total_orders: 3, absence_count: 1 } }],
+    ['no fee for an absence that costs one', { ...penalty, reactivation_rate: undefined }],
+  ])('an answer with no figures (%s) is a failed check', async (_case, answer) => {
+    const m = modal({ checkPenalty: jest.fn(async () => answer as PenaltyCheck) });
+    await m.calculate();
+    expect(m.state).toMatchObject({ step: 0, penalty: null, busy: false });
+    expect(m.services.showToast).toHaveBeenCalledWith(CHECK_FAILED);
+  });
+
+  test('an absence that costs nothing needs no fee', async () => {
+    const free = { ...penalty, no_penality_cancellation: true, reactivation_rate: undefined };
+    const m = modal({ checkPenalty: jest.fn(async () => free) });
+    await m.calculate();
+    expect(m.state).toMatchObject({ step: 1, penalty: free });
+  });
+
   test('an answer that arrives after the modal was closed is dropped', async () => {
     const late = deferred<PenaltyCheck>();
     const m = modal({ checkPenalty: jest.fn(() => late.promise) });

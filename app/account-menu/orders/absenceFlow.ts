@@ -1,5 +1,6 @@
-import { Helpers, type ApiRecord, type Id } from '../../../core';
+import { ApiError, Helpers, type ApiRecord, type Id } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
+import { textOf } from '../../../core/formatters/read';
 import { logFailure } from '../../logFailure';
 import { PROBLEM, type ScreenToast } from '../../toast';
 
@@ -67,6 +68,7 @@ export async function handleAbsenceCalculation(
   dispatch({ type: 'BUSY' });
   try {
     const penalty = await services.checkPenalty(order.id);
+    if (!Helpers.cancellationPenality.hasFigures(penalty)) throw new ApiError('no figures');
     dispatch({ type: 'PENALTY_RECEIVED', opening, penalty });
   } catch (error) {
     logFailure('absence penalty check', error);
@@ -138,7 +140,7 @@ export function penaltyNotice(penalty: PenaltyCheck | null): Run[][] {
     [
       { text: '• Você está notificando o cancelamento com ' },
       {
-        text: `${String(figures.precedingHours(penalty) ?? '')} horas de antecedência.`,
+        text: `${textOf(figures.precedingHours(penalty))} horas de antecedência.`,
         bold: true,
       },
     ],

@@ -1,4 +1,4 @@
-import { API, type ApiRecord } from '../../../core';
+import { API, ApiError, type ApiRecord } from '../../../core';
 import { logFailure } from '../../logFailure';
 import { showToast } from '../../showToast';
 
@@ -12,7 +12,12 @@ export async function loadOrderOrLeave(
   withPayments = false,
 ): Promise<ApiRecord | null> {
   try {
-    return await API.Order.get(orderId, withPayments);
+    const order: unknown = await API.Order.get(orderId, withPayments);
+    // An answer that holds no cleaning ({"data":null}, {} or a list) is a failed load.
+    if (order === null || typeof order !== 'object' || Array.isArray(order)) {
+      throw new ApiError('no record');
+    }
+    return order as ApiRecord;
   } catch (error) {
     logFailure('cleaning load', error);
     showToast({

@@ -133,3 +133,53 @@ describe('presence confirmation', () => {
     expect(fake.close).not.toHaveBeenCalled();
   });
 });
+
+describe('one press, one request', () => {
+  test.each([
+    ['start-order', 'startProvisioning'],
+    ['finish-order', 'finishProvisioning'],
+  ] as const)(
+    '%s: a second press in the same task, or from the cleaning opened again, sends nothing until the first settles',
+    async (action, post) => {
+      let answer!: (done: boolean) => void;
+      const fake = services(() => new Promise((resolve) => (answer = resolve)));
+      const first = orderActionHandler(order, fake)(action);
+      const sameTask = orderActionHandler(order, fake)(action);
+      // The screen left and opened again: a new handler over the same cleaning.
+      const reopened = orderActionHandler({ ...order }, fake)(action);
+      expect(fake[post]).toHaveBeenCalledTimes(1);
+      await Promise.all([sameTask, reopened]);
+      answer(true);
+      await first;
+      expect(fake.showToast).toHaveBeenCalledTimes(1);
+      const again = orderActionHandler(order, fake)(action);
+      answer(true);
+      await again;
+      expect(fake[post]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('another cleaning is not held up by this one', async () => {
+    const fake = services(() => new Promise(() => {}));
+    // Never answered: ids of their own, so that no other test meets their guard.
+    void orderActionHandler({ ...order, id: '50' }, fake)('start-order');
+    void orderActionHandler({ ...order, id: '51' }, fake)('start-order');
+    expect(fake.startProvisioning.mock.calls).toEqual([['50'], ['51']]);
+  });
+
+  test('the presence confirmation pressed twice sends one request', async () => {
+    let answer!: (done: boolean) => void;
+    const fake = {
+      confirmOrder: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+      showToast: jest.fn(),
+      reloadOrder: jest.fn(),
+      close: jest.fn(),
+    };
+    const first = confirmPresence({ ...order, id: '44' }, fake);
+    await confirmPresence({ ...order, id: '44' }, fake);
+    answer(true);
+    await first;
+    expect(fake.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(fake.close).toHaveBeenCalledTimes(1);
+  });
+});

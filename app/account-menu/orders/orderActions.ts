@@ -1,7 +1,7 @@
 import type { ApiRecord, Id } from '../../../core';
 import type { ActionName } from '../../../ui/Order';
-import { logFailure } from '../../logFailure';
-import { PROBLEM, type ScreenToast } from '../../toast';
+import { problem, type ScreenToast } from '../../toast';
+import { runOrderWrite, type OrderWrite } from './orderWrites';
 
 type Post = (orderId: Id) => Promise<boolean>;
 
@@ -18,29 +18,35 @@ export interface OrderActionServices {
   openChat(): void;
 }
 
+const noBusy = () => undefined;
+
 /**
  * A post that moves the order on: a refusal and a failure read alike, and
- * only a success reloads the order.
+ * only a success reloads the order. A second press while it runs sends nothing.
  */
 async function moveOrder(
   services: OrderActionServices,
+  write: OrderWrite,
   post: Post,
   orderId: Id,
   success: ScreenToast,
   failureLine: string,
 ): Promise<void> {
-  let done = false;
-  try {
-    done = await post(orderId);
-  } catch (error) {
-    logFailure('order action', error);
-  }
-  if (done) {
-    services.showToast(success);
-    services.reloadOrder();
-  } else {
-    services.showToast({ type: 'error', text1: PROBLEM, text2: failureLine });
-  }
+  await runOrderWrite(
+    write,
+    orderId,
+    {
+      what: 'order action',
+      write: () => post(orderId),
+      success,
+      failure: problem(failureLine),
+      // The reload is started, not waited for: the write has already landed.
+      onSuccess: () => {
+        services.reloadOrder();
+      },
+    },
+    { showToast: services.showToast, busy: noBusy },
+  );
 }
 
 /** Runs the action that the order view's panel reports; answers true for every action. */
@@ -50,6 +56,7 @@ export function orderActionHandler(order: ApiRecord, services: OrderActionServic
       case 'start-order':
         await moveOrder(
           services,
+          'begin',
           services.startProvisioning,
           order.id,
           {
@@ -63,6 +70,7 @@ export function orderActionHandler(order: ApiRecord, services: OrderActionServic
       case 'finish-order':
         await moveOrder(
           services,
+          'finish',
           services.finishProvisioning,
           order.id,
           {
@@ -102,26 +110,28 @@ export interface PresenceServices {
 }
 
 /** The presence confirmation; on a success the order reloads and the modal closes. */
-export async function confirmPresence(order: ApiRecord, services: PresenceServices) {
-  let done = false;
-  try {
-    done = await services.confirmOrder(order.id);
-  } catch (error) {
-    logFailure('presence confirmation', error);
-  }
-  if (done) {
-    services.showToast({
-      type: 'success',
-      text1: 'Limpeza confirmada com sucesso!',
-      text2: 'Tenha uma ótima limpeza.',
-    });
-    services.reloadOrder();
-    services.close();
-  } else {
-    services.showToast({
-      type: 'error',
-      text1: PROBLEM,
-      text2: 'Não foi possível confirmar o comparecimento na limpeza. Tente novamente.',
-    });
-  }
+export async function confirmPresence(
+  order: ApiRecord,
+  services: PresenceServices,
+  busy: (on: boolean) => void = noBusy,
+): Promise<void> {
+  await runOrderWrite(
+    'confirm',
+    order.id,
+    {
+      what: 'presence confirmation',
+      write: () => services.confirmOrder(order.id),
+      success: {
+        type: 'success',
+        text1: 'Limpeza confirmada com sucesso!',
+        text2: 'Tenha uma ótima limpeza.',
+      },
+      failure: problem('Não foi possível confirmar o comparecimento na limpeza. Tente novamente.'),
+      onSuccess: () => {
+        services.reloadOrder();
+        services.close();
+      },
+    },
+    { showToast: services.showToast, busy },
+  );
 }

@@ -54,7 +54,8 @@ const line = (index: number) => ({
 /** Presses a line and lets the sheet's floating labels settle inside act(). */
 function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runOnlyPendingTimers());
+  // Lets the sheet's animations run, but not a pending request's time limit.
+  act(() => jest.advanceTimersByTime(1000));
 }
 
 setupScreenTests();

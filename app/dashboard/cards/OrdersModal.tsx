@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Button, Divider, Text } from '../../../ui/basics';
 import { Modal } from '../../../ui/Modal';
 import { OrderCardList } from '../../../ui/OrderCardList';
@@ -32,7 +33,7 @@ export function OrdersModal({
       <FlatList
         style={styles.list}
         data={orders}
-        keyExtractor={(order) => String(order.id)}
+        keyExtractor={(order) => textOf(order.id)}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <OrderCardList

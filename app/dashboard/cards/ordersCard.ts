@@ -1,6 +1,7 @@
 import type { ApiRecord } from '../../../core';
+import { listOf } from '../../../core/formatters/read';
 
-const count = (orders: ApiRecord[] | undefined) => orders?.length ?? 0;
+const count = (orders: ApiRecord[] | undefined) => listOf(orders).length;
 
 export function nextOrdersTitle(futureOrders: ApiRecord[] | undefined): string {
   const n = count(futureOrders);

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
+import { orderDocument } from '../../dashboard/testing/records';
+import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
+import { Feedback } from './Feedback';
+import { Order } from './Order';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const serverTime = { status: 200, body: { data: { current_time: Date.now() / 1000 } } };
+const startingSoon = { id: '42', startsAt: new Date(Date.now() + 3 * MINUTE) };
+const endingSoon = {
+  id: '42',
+  startsAt: new Date(Date.now() - 3 * HOUR + MINUTE),
+  status: 'provisioning',
+};
+const PENALTY = {
+  cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: 10 },
+  no_penality_cancellation: false,
+  preceding_hours: 1,
+  reactivation_rate: 5000,
+  inactivation_days: 0,
+  cancellation_datetime: '2026-03-05T17:30:00Z',
+};
+
+const action = (name: string) => `kit.order.actions.${name}`;
+let toasts: jest.SpyInstance;
+
+setupScreenTests();
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+const renderOrder = () =>
+  renderScreen(Order, {
+    name: 'account-menu.orders.order',
+    params: { order: '42' },
+    routes: ['account-menu.orders.order.feedback', 'elsewhere'],
+  });
+
+/** Both presses land before React draws again, as two taps in one task do. */
+const twice = (testID: string) => {
+  const target = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+};
+
+describe('two presses in one task send one request', () => {
+  test.each([
+    ['start', startingSoon, action('start-order'), 'POST /orders/42/start-order-provisioning'],
+    ['finish', endingSoon, action('finish-order'), 'POST /orders/42/inform-service-completed'],
+  ])('%s', async (_name, order, testID, post) => {
+    const write = pendingAnswer();
+    const server = fakeBackend({
+      'GET /orders/42': { status: 200, body: orderDocument(order) },
+      'GET /what-time-is-it': serverTime,
+      [post]: write.promise,
+    });
+    renderOrder();
+    await screen.findByTestId(testID);
+    twice(testID);
+    await act(async () => write.answer({ status: 422, body: {} }));
+    await screen.findByTestId(testID);
+    expect(server.calls().filter((call) => call === post)).toHaveLength(1);
+  });
+
+  test('presence confirmation', async () => {
+    const write = pendingAnswer();
+    const post = 'POST /orders/42/professional-confirm-presence';
+    const server = fakeBackend({
+      'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+      'GET /what-time-is-it': serverTime,
+      [post]: write.promise,
+    });
+    renderOrder();
+    fireEvent.press(await screen.findByTestId(action('confirm-order')));
+    twice('order.confirm.submit');
+    await act(async () => write.answer({ status: 422, body: {} }));
+    expect(server.calls().filter((call) => call === post)).toHaveLength(1);
+  });
+
+  test('penalty check and absence report; the sheet stays while the report runs', async () => {
+    const check = pendingAnswer();
+    const report = pendingAnswer();
+    const checkCall = 'POST /professional_statistics/check-cancellation-penality';
+    const reportCall = 'POST /orders/42/professional-cancel-order';
+    const server = fakeBackend({
+      'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+      'GET /what-time-is-it': serverTime,
+      [checkCall]: check.promise,
+      [reportCall]: report.promise,
+    });
+    const { currentRoute } = renderOrder();
+    fireEvent.press(await screen.findByTestId(action('inform-absence')));
+    twice('order.absence.calculate');
+    await act(async () => check.answer({ status: 200, body: PENALTY }));
+    await screen.findByTestId('order.absence.confirm');
+    twice('order.absence.confirm');
+    // Closing by the backdrop while the report runs, then opening again, is not possible.
+    fireEvent.press(screen.getByTestId('kit.modal.backdrop'));
+    expect(screen.getByTestId('order.absence.confirm')).toBeTruthy();
+    await act(async () => report.answer({ status: 200, body: {} }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
+    expect(server.calls().filter((call) => call === checkCall)).toHaveLength(1);
+    expect(server.calls().filter((call) => call === reportCall)).toHaveLength(1);
+  });
+
+  test('rating', async () => {
+    const write = pendingAnswer();
+    const server = fakeBackend({
+      'GET /orders/42': {
+        status: 200,
+        body: orderDocument({
+          id: '42',
+          startsAt: new Date(Date.now() - 26 * HOUR),
+          status: 'complete',
+        }),
+      },
+      'POST /feedbacks': write.promise,
+    });
+    renderScreen(Feedback, {
+      name: 'account-menu.orders.order.feedback',
+      params: { type: 'order', order: '42' },
+    });
+    fireEvent.press(await screen.findByTestId('kit.feedback.star.5'));
+    fireEvent.press(screen.getByTestId('kit.feedback.nps.9'));
+    twice('kit.feedback.send');
+    await act(async () => write.answer({ status: 422, body: {} }));
+    expect(server.calls().filter((call) => call === 'POST /feedbacks')).toHaveLength(1);
+  });
+});
+
+test.each([
+  ['{"data":null}', { data: null }],
+  ['{}', {}],
+  ['[]', []],
+])('a cleaning answered with %s is a failed load: its toast, and back', async (_text, body) => {
+  fakeBackend({ 'GET /orders/42': { status: 200, body } });
+  const { currentRoute } = renderOrder();
+  await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Ops, tivemos um problema!',
+    text2: 'Não foi possível buscar essa limpeza no momento.',
+  });
+});
+
+test('a penalty check with no figures is a failed check, and "Confirmar falta" is never offered', async () => {
+  fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /professional_statistics/check-cancellation-penality': { status: 200, body: {} },
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(action('inform-absence')));
+  fireEvent.press(screen.getByTestId('order.absence.calculate'));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Ops, tivemos um problema!',
+      text2:
+        'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
+    }),
+  );
+  expect(screen.queryByTestId('order.absence.confirm')).toBeNull();
+});

@@ -1,0 +1,23 @@
+// The e-mail check on texts of growing length that hold no address, against the
+// general pattern as a regular expression, in one process so that machine noise
+// falls on both alike. The check's time should grow with the length; the
+// pattern's grows with its square.
+import { email } from '../core/validators/account';
+
+const PATTERN =
+  /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x5e-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+
+function time(run: () => void): number {
+  const started = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+for (const length of [5_000, 10_000, 20_000, 40_000]) {
+  const text = 'a.'.repeat(length / 2);
+  const check = time(() => email(text));
+  const pattern = time(() => PATTERN.test(text));
+  console.log(
+    `${String(length).padStart(6)} characters: check ${check.toFixed(2)} ms, pattern ${pattern.toFixed(1)} ms (${(pattern / Math.max(check, 0.01)).toFixed(0)}x)`,
+  );
+}
