@@ -1,37 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
 
-import { Loader } from '../../ui/Loader';
 import { Signin } from '../guest/Signin';
+import { later } from './later';
 import type { GuestStackParams } from './routes';
 import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
-
-/**
- * A guest screen that loads when first opened: the sign-in comes up without
- * evaluating the sign-up, recovery and reset screens it may never show.
- */
-function later<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | null = null;
-  let Loaded: ComponentType<P> | null = null;
-  const loadOnce = () =>
-    (loading ??= load().then((component) => {
-      Loaded = component;
-      return component;
-    }));
-  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
-  function LaterScreen(props: P) {
-    // Once its code is there, the screen draws at once, without a suspended frame.
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loader padding />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LaterScreen, { load: loadOnce });
-}
 
 const Signup = later(() => import('../signup/Signup').then((m) => m.Signup));
 const RecoverPassowrd = later(() =>
