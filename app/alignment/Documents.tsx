@@ -13,8 +13,8 @@ import { CoreContext } from '../session/CoreContext';
 import { problem } from '../toast';
 import { Card } from './Card';
 import { allFilled, createDocumentsFlow, type Slot, type Slots } from './documentsFlow';
-import { ImageUploadModal } from './ImageUploadModal';
 import { photoOf } from './imagePick';
+import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
 
 const CARDS: readonly {

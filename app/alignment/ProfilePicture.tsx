@@ -11,8 +11,8 @@ import { palette } from '../../ui/theme/palette';
 import { useAction } from '../backend';
 import { CoreContext } from '../session/CoreContext';
 import { Card } from './Card';
-import { ImageUploadModal } from './ImageUploadModal';
 import { photoOf } from './imagePick';
+import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
 import { stepProblem, UploadFailed } from './stepProblem';
 

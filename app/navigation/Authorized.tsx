@@ -1,29 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlignmentNavigator } from '../alignment/AlignmentNavigator';
 import { Dashboard } from '../dashboard/Dashboard';
-import { later } from './later';
+import { Notifications } from '../dashboard/notifications/Notifications';
+import { AccountMenuNavigator } from './AccountMenuNavigator';
 import type { AuthorizedStackParams } from './routes';
 import { screenBoundary } from './screenBoundary';
 import { ScreenHeader } from './ScreenHeader';
 
 const Stack = createNativeStackNavigator<AuthorizedStackParams>();
-
-// The dashboard comes up with only its own code; the account menu, the onboarding and
-// the notifications load when first opened.
-const AccountMenuNavigator = later(() =>
-  import('./AccountMenuNavigator').then((m) => m.AccountMenuNavigator),
-);
-const AlignmentNavigator = later(() =>
-  import('../alignment/AlignmentNavigator').then((m) => m.AlignmentNavigator),
-);
-const Notifications = later(() =>
-  import('../dashboard/notifications/Notifications').then((m) => m.Notifications),
-);
-
-/** Loads the signed-in area's lazy screens; for tests that open them at once. */
-export async function loadAuthorizedScreens(): Promise<void> {
-  await Promise.all([AccountMenuNavigator.load(), AlignmentNavigator.load(), Notifications.load()]);
-}
 
 /** The signed-in area, opening at the dashboard. */
 export function Authorized() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Signin } from '../guest/Signin';
-import { later } from './later';
+import { later } from '../later';
 import type { GuestStackParams } from './routes';
 import { screenBoundary } from './screenBoundary';
 

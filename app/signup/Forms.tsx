@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, View } from 'react-native';
 
-import { API } from '../../core';
+import * as apiState from '../../core/api/State';
 import { Divider } from '../../ui/Divider';
 import { SelectInput } from '../../ui/SelectInput';
 import { TextInput } from '../../ui/TextInput';
@@ -37,13 +37,13 @@ export function Forms({
   // A failed load keeps the picker spinning until it is opened again, which loads anew.
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const states = useLoad(async () => stateOptions(await API.State.getStates()), {
+  const states = useLoad(async () => stateOptions(await apiState.getStates()), {
     when: 'demand',
     what: 'sign-up states',
     onError: () => setLoadFailed(true),
   });
   const cities = useLoad(
-    async () => cityOptions(state.state ? await API.State.getStateCities(state.state.id) : null),
+    async () => cityOptions(state.state ? await apiState.getStateCities(state.state.id) : null),
     { when: 'demand', what: 'sign-up cities', onError: () => setLoadFailed(true) },
   );
 

@@ -2,7 +2,9 @@ import { Checkbox } from 'expo-checkbox';
 import { useContext, useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, Pressable, StyleSheet, View } from 'react-native';
 
-import { API, config } from '../../core';
+import * as apiAuth from '../../core/api/Auth';
+import * as apiProfessional from '../../core/api/Professional';
+import { config } from '../../core/config';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
@@ -51,8 +53,8 @@ export function Password() {
     what: 'sign-up creation',
     write: () =>
       creation.run(state, {
-        create: API.Professional.create,
-        authentication: API.Auth.authentication,
+        create: apiProfessional.create,
+        authentication: apiAuth.authentication,
         sendFBEvent,
         setAuthorizedUser: (token) => session.setAuthorizedUser(token, false),
       }),

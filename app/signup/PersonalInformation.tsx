@@ -1,7 +1,9 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { API } from '../../core';
+import * as apiAccount from '../../core/api/Account';
+import * as apiCity from '../../core/api/City';
+import * as apiProfessional from '../../core/api/Professional';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { useAction } from '../backend';
@@ -11,9 +13,9 @@ import { SignupContext } from './SignupContext';
 import { StepFooter } from './StepFooter';
 
 const services = {
-  checkEmail: API.Account.checkEmail,
-  checkCpf: API.Professional.checkCpf,
-  getCityPricing: API.City.getCityPricing,
+  checkEmail: apiAccount.checkEmail,
+  checkCpf: apiProfessional.checkCpf,
+  getCityPricing: apiCity.getCityPricing,
 };
 
 /** Step 2: her contact data, checked as typed, then against the backend on "Avançar". */

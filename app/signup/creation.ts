@@ -1,7 +1,7 @@
 import { ApiError } from '../../core/api/ApiError';
 import type { SignupForm } from '../../core/api/Professional';
 import { retrieveAuthToken } from '../../core/helpers/response';
-import { Validators } from '../../core';
+import * as accountRules from '../../core/validators/account';
 import { signupEmail, type SignupState } from './signupState';
 
 export const PASSWORD_TOO_SHORT = 'A senha deve conter no mínimo 8 caracteres.';
@@ -9,7 +9,7 @@ export const PASSWORDS_DIFFER = 'A senhas não são iguais.';
 
 /** The password field's message: none while it is empty. */
 export function passwordError(password: string): string | null {
-  return password !== '' && Validators.account.password(password) ? PASSWORD_TOO_SHORT : null;
+  return password !== '' && accountRules.password(password) ? PASSWORD_TOO_SHORT : null;
 }
 
 /** The confirmation's message: none while it is empty. */

@@ -1,9 +1,8 @@
-import { Formatters } from '../../core';
+import * as pricing from '../../core/formatters/pricing';
 import { FALLBACK_CITY_LABEL } from './personalInformation';
 import type { CityPricing, SignupState } from './signupState';
 
-const { professionalFee, rawProfessionalPrice, rawProfessionalPricePerHour, toCurrency } =
-  Formatters.pricing;
+const { professionalFee, rawProfessionalPrice, rawProfessionalPricePerHour, toCurrency } = pricing;
 
 const hoursLabel = (hours: number) => (hours === 1 ? '1 hora' : `${hours} horas`);
 

@@ -1,4 +1,7 @@
-import { Formatters, Validators, type ApiRecord, type Id } from '../../core';
+import * as accountFormat from '../../core/formatters/account';
+import * as accountRules from '../../core/validators/account';
+import type { ApiRecord } from '../../core/helpers/response';
+import type { Id } from '../../core/api/request';
 import {
   signupEmail,
   type CityOption,
@@ -24,25 +27,25 @@ export const TEXT_FIELDS = {
   fullName: {
     store: (text: string) => text,
     show: (stored: string | null) => stored,
-    check: Validators.account.fullName,
+    check: accountRules.fullName,
     message: 'Informe o nome completo.',
   },
   phone: {
     store: (text: string) => text.replace(PHONE_SIGNS, '').slice(0, 11),
-    show: (stored: string | null) => Formatters.account.phone(stored),
-    check: Validators.account.phone,
+    show: (stored: string | null) => accountFormat.phone(stored),
+    check: accountRules.phone,
     message: 'O telefone deve conter ao menos 10 caracteres.',
   },
   documentNumber: {
     store: (text: string) => text.replace(CPF_SIGNS, ''),
-    show: (stored: string | null) => Formatters.account.documentNumber(stored),
-    check: (stored: string) => Validators.account.documentNumber(stored),
+    show: (stored: string | null) => accountFormat.documentNumber(stored),
+    check: (stored: string) => accountRules.documentNumber(stored),
     message: 'O CPF informado deve ser válido e conter 11 números.',
   },
   email: {
     store: (text: string) => text,
     show: (stored: string | null) => stored,
-    check: Validators.account.email,
+    check: accountRules.email,
     message: 'O e-mail informado deve ser válido.',
   },
 } as const satisfies Record<

@@ -1,4 +1,4 @@
-import type { Id } from '../../core';
+import type { Id } from '../../core/api/request';
 
 /** A picker's choice: the record's id and its display name. */
 export interface Option {

@@ -1,14 +1,14 @@
 import { useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Offer } from './offersLists';
 import { Text } from '../../../ui/basics';
 import { ViewCard } from '../../../ui/containers';
-import { palette } from '../../../ui/theme/palette';
 import { theme } from '../../../ui/theme';
+import { palette } from '../../../ui/theme/palette';
 import { CoreContext } from '../../session/CoreContext';
 import { decision, isAccepted, type OfferKind } from './offerDecision';
 import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+import type { Offer } from './offersLists';
 
 export interface OfferCardProps {
   offer: Offer;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../core';
-import type { Offer } from './offersLists';
 import { Divider, Text } from '../../../ui/basics';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { theme } from '../../../ui/theme';
 import { notices, offerLines, type OfferKind } from './offerDecision';
+import type { Offer } from './offersLists';
 
 /** The city with its state, and the district under it. */
 export function OfferPlace({ offer, testID }: { offer: Offer; testID: string }) {

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '../../../ui/basics';
 import { palette } from '../../../ui/theme/palette';
+import { later } from '../../later';
 import { ringArc } from './coverage';
 
 const SIZE = 96;
 const STROKE = 10;
 const RADIUS = (SIZE - STROKE) / 2;
-const CENTRE = SIZE / 2;
+
+// The drawing library loads with the service area, not with the signed-in area.
+export const RingArcs = later(
+  () => import('./RingArcs').then((m) => m.default),
+  null,
+);
 
 /** The share of districts served, as an arc over a grey circle, with the figure inside. */
 export function CoverageRing({
@@ -23,29 +28,15 @@ export function CoverageRing({
   const { circumference, dashOffset } = ringArc(percentage, RADIUS);
   return (
     <View style={styles.ring} testID={testID}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          stroke={palette.track}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          stroke={color}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          strokeLinecap="butt"
-          transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+        <RingArcs
+          size={SIZE}
+          stroke={STROKE}
+          track={palette.track}
+          color={color}
+          circumference={circumference}
+          dashOffset={dashOffset}
           testID={`${testID}.arc`}
         />
-      </Svg>
       <View style={styles.figure}>
         <Text bold large testID={`${testID}.percentage`}>
           {`${percentage}%`}

@@ -6,6 +6,10 @@ import { theme } from '../../../ui/theme';
 import { fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { Districts } from './Districts';
+import { RingArcs } from './CoverageRing';
+
+// The library loads apart from the screen: have it there before a test draws.
+beforeAll(() => RingArcs.load());
 
 setupScreenTests();
 

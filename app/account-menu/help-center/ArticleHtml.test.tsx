@@ -3,7 +3,10 @@ import { Linking } from 'react-native';
 
 import { resetPlatformFakes } from '../../../platform/fakes';
 import { calls as linkingCalls } from '../../../platform/fakes/linking';
-import { ArticleHtml } from './ArticleHtml';
+import { ArticleHtml, RenderHtml } from './ArticleHtml';
+
+// The library loads apart from the screen: have it there before a test draws.
+beforeAll(() => RenderHtml.load());
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

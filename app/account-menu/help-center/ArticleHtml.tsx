@@ -1,10 +1,15 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 
+import { later } from '../../later';
 import { openSecureAddress } from '../../../ui/Banner/openSecureAddress';
 import { useTheme } from '../../../ui/theme';
 import { ARTICLE_IGNORED_TAGS } from './helpDocument';
+
+// The renderer and its parsers are the heaviest code of the signed-in area: they load
+// with the first article.
+export const RenderHtml = later(() => import('react-native-render-html').then((m) => m.default));
 
 // The raw attribute is what is judged: the renderer's own resolution would let a
 // <base> element or a relative path turn into an address the article never wrote.

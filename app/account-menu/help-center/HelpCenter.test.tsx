@@ -6,6 +6,10 @@ import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderSc
 import { withFakeTimers } from '../../testing/renderGuest';
 import { HelpCenter } from './HelpCenter';
 import { MinorTopics } from './MinorTopics';
+import { RenderHtml } from './ArticleHtml';
+
+// The library loads apart from the screen: have it there before a test draws.
+beforeAll(() => RenderHtml.load());
 
 withFakeTimers();
 setupScreenTests();

@@ -15,8 +15,8 @@ import {
   type AbsenceServices,
 } from './absenceFlow';
 import { OrderSheet } from './OrderSheet';
-import { runOrderWrite } from './orderWrites';
 import { OrderSummary } from './OrderSummary';
+import { runOrderWrite } from './orderWrites';
 
 export interface InformAbsenceModalProps {
   visible: boolean;

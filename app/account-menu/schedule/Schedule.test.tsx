@@ -6,6 +6,10 @@ import { fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { TEST_HOST } from '../../testing/fakeFetch';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { Schedule } from './Schedule';
+import { Calendar } from './ScheduleCalendar';
+
+// The library loads apart from the screen: have it there before a test draws.
+beforeAll(() => Calendar.load());
 
 const MONTHS = [
   'Janeiro',

@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-// The month view alone: the package's index also brings its agenda, timeline and lists.
-import Calendar from 'react-native-calendars/src/calendar';
-import LocaleConfig from 'xdate';
 
 import { Helpers, type ApiRecord } from '../../../core';
 import { ViewCard } from '../../../ui/basics';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
+import { later } from '../../later';
 import { CALENDAR_LOCALE, calendarMarks } from './agenda';
 
-LocaleConfig.locales['pt-BR'] = CALENDAR_LOCALE;
-LocaleConfig.defaultLocale = 'pt-BR';
+// The calendar and its libraries load with the agenda, not with the signed-in area.
+export const Calendar = later(() => import('./LocalizedCalendar').then((m) => m.default));
 
 const SELECTED = { selected: palette.muted, onSelected: palette.surface };
 
@@ -33,6 +31,7 @@ export function ScheduleCalendar({ events, selectedDay, onSelectDay }: ScheduleC
   return (
     <ViewCard style={styles.card}>
       <Calendar
+        locale={CALENDAR_LOCALE}
         testID="schedule.calendar"
         current={selectedDay ?? range.from}
         minDate={range.from}

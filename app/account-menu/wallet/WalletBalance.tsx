@@ -9,7 +9,6 @@ import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
 import { useAction, useLoad } from '../../backend';
-import { WithdrawModal } from './WithdrawModal';
 import {
   balanceView,
   isWalletError,
@@ -18,6 +17,7 @@ import {
   type HeldMoney,
   type HeldWallet,
 } from './walletView';
+import { WithdrawModal } from './WithdrawModal';
 
 export interface WalletBalanceProps {
   wallet: HeldWallet;

@@ -3,11 +3,11 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API, config } from '../../../core';
+import { canOpenURL, openURL } from '../../../platform/linking';
 import { Button, Divider, Text } from '../../../ui/basics';
 import { Modal } from '../../../ui/Modal';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
-import { canOpenURL, openURL } from '../../../platform/linking';
 import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import { problem } from '../../toast';

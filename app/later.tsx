@@ -1,12 +1,15 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
-import { Loader } from '../../ui/Loader';
+import { Loader } from '../ui/Loader';
 
 /**
- * A screen whose code loads when it is first opened, so that the screen before it
- * comes up without evaluating what it may never show.
+ * A component whose code loads when it first draws, so that what comes before it
+ * comes up without evaluating what it may never show. `load()` fetches it ahead.
  */
-export function later<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function later<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <Loader padding />,
+) {
   let loading: Promise<ComponentType<P>> | null = null;
   let Loaded: ComponentType<P> | null = null;
   const loadOnce = () =>
@@ -19,7 +22,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>) {
     // Once its code is there, the screen draws at once, without a suspended frame.
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<Loader padding />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );
