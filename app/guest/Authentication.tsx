@@ -10,6 +10,7 @@ import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useAction } from '../backend';
+import { loadAuthorizedArea } from '../navigation/authorizedArea';
 import type { GuestStackParams } from '../navigation/routes';
 import { CoreContext } from '../session/CoreContext';
 import { PasswordVisibility } from './PasswordVisibility';
@@ -39,6 +40,7 @@ export function Authentication() {
 
   const submit = () => {
     dismissKeyboard();
+    if (!signing.busy) loadAuthorizedArea().catch(() => undefined);
     void signing.run();
   };
 

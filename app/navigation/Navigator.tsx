@@ -17,6 +17,7 @@ import { ConnectivityIssue } from '../connectivity/ConnectivityIssue';
 import { CoreContext } from '../session/CoreContext';
 import { Splash } from '../session/Splash';
 import { Guest } from './Guest';
+import { loadAuthorizedArea } from './authorizedArea';
 import { guestLinking } from './linking';
 
 const SCREEN_BACKGROUND = palette.page;
@@ -24,7 +25,7 @@ const SCREEN_BACKGROUND = palette.page;
 // The signed-in area loads apart from the guest area, so that the sign-in comes up
 // sooner. The connectivity screen stays in the first bundle: it must show offline.
 const Authorized = lazy(() =>
-  import('./Authorized').then((module) => ({ default: module.Authorized })),
+  loadAuthorizedArea().then((module) => ({ default: module.Authorized })),
 );
 
 const navigationTheme: NavigationTheme = {
