@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEFAULT_PROFILE_PICTURE } from '../../core/helpers/profile';
-import { setPassword } from '../credentials';
-import { type Resource, toMany, toOne } from '../jsonapi';
+import { type Resource, toMany } from '../jsonapi';
+import { createProfessionalAccount } from '../seed/professionalAccount';
 import type { Context, Route } from '../types';
 import {
   EMAIL,
@@ -79,70 +79,37 @@ function createProfessional(ctx: Context) {
 
   const { store } = ctx;
   const created = nowText();
-  const newProfile = store.create('profiles', {
-    profile_picture: DEFAULT_PROFILE_PICTURE,
-    bio: null,
-    birthdate: null,
-    city_name: String(profile.city_name ?? ''),
-    state_name: String(profile.state_name ?? ''),
-  });
-  const newPhone = store.create('phones', {
-    country_code: String(phone.country_code ?? '55'),
-    area_code: String(phone.area_code),
-    number: String(phone.number),
-  });
-  const schedule = store.create('schedules', {
-    name: 'Agenda principal',
-    time_zone: account.time_zone ?? 'Brasilia',
-  });
-  const chat = store.create('chat_sessions', { token: randomUUID(), created_at: created });
-  const rating = store.create('professional_ratings', {
-    in_high_demand: false,
-    is_top_professional: false,
-    has_products: false,
-  });
-  const professional = store.create(
-    'professionals',
-    {
-      cpf,
-      status: 'created',
-      mei: null,
-      rating: 0,
-      total_feedbacks_count: 0,
-      completed_orders_count: 0,
-      created_at: created,
-    },
-    { professional_rating: toOne(rating), schedule: toOne(schedule), districts: toMany([]) },
-  );
-  const newAccount = store.create(
-    'accounts',
-    {
+  const { professional } = createProfessionalAccount(store, {
+    professional: { cpf, status: 'created', mei: null, created_at: created },
+    account: {
       email,
       first_name: account.first_name,
       last_name: typeof account.last_name === 'string' ? account.last_name : '',
-      accountable_type: 'Professional',
       status: 'created',
       time_zone: String(account.time_zone ?? 'Brasilia'),
       language: String(account.language ?? 'pt-BR'),
       accepted_main_terms_of_use: false,
       created_at: created,
     },
-    {
-      accountable: toOne(professional),
-      profile: toOne(newProfile),
-      accounts_terms_of_uses: toMany([]),
-      phones: toMany([newPhone]),
-      chat_session: toOne(chat),
-      payment_gateway_account: toOne(null),
-      schedule: toOne(schedule),
-      coupons: toMany([]),
-      documents: toMany([]),
+    profile: {
+      profile_picture: DEFAULT_PROFILE_PICTURE,
+      bio: null,
+      birthdate: null,
+      city_name: String(profile.city_name ?? ''),
+      state_name: String(profile.state_name ?? ''),
     },
-  );
-  professional.relationships!.account = toOne(newAccount);
-  newProfile.relationships = { account: toOne(newAccount) };
-  schedule.relationships = { professional: toOne(professional) };
-  setPassword(store, newAccount.id, account.password);
+    phone: {
+      country_code: String(phone.country_code ?? '55'),
+      area_code: String(phone.area_code),
+      number: String(phone.number),
+    },
+    timeZone: String(account.time_zone ?? 'Brasilia'),
+    rating: true,
+    chat: { token: randomUUID(), created_at: created },
+    districts: [],
+    accepted: [],
+    password: account.password,
+  });
   return records({ ...ctx, query: { include: 'account' } }, professional, 201);
 }
 

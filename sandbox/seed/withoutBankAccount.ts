@@ -1,9 +1,9 @@
-import { setPassword } from '../credentials';
-import { type Resource, type Store, toMany, toOne } from '../jsonapi';
+import { type Resource, type Store } from '../jsonapi';
 import { sandboxSettings } from '../settings';
 import { DAY, HOUR, iso } from '../time';
 import { createGatewayAccount } from './finance';
 import type { Places } from './places';
+import { createProfessionalAccount } from './professionalAccount';
 
 /** A second active professional whose payment-gateway account has no payout bank account yet. */
 export const WITHOUT_BANK_ACCOUNT = {
@@ -20,73 +20,38 @@ export function seedWithoutBankAccount(
   terms: Record<string, Resource>,
   picture: string,
 ): Resource {
-  const profile = store.create('profiles', {
-    profile_picture: picture,
-    bio: 'Diarista em São Paulo, com experiência em limpeza pós-obra.',
-    birthdate: '1992-09-03',
-    city_name: 'São Paulo',
-    state_name: 'São Paulo',
-  });
-  const schedule = store.create('schedules', { name: 'Agenda principal', time_zone: 'Brasilia' });
-  const professional = store.create(
-    'professionals',
-    {
+  const { account } = createProfessionalAccount(store, {
+    professional: {
       cpf: WITHOUT_BANK_ACCOUNT.cpf,
       status: 'payment_account_created',
       mei: '',
-      rating: 0,
-      total_feedbacks_count: 0,
-      completed_orders_count: 0,
       created_at: iso(now - 60 * DAY),
     },
-    {
-      professional_rating: toOne(null),
-      schedule: toOne(schedule),
-      districts: toMany([places.district('São Paulo', 'Moema')]),
-    },
-  );
-  schedule.relationships!.professional = toOne(professional);
-  const phone = store.create('phones', {
-    country_code: '55',
-    area_code: '11',
-    number: '912345678',
-  });
-  const account = store.create(
-    'accounts',
-    {
+    account: {
       email: WITHOUT_BANK_ACCOUNT.email,
       first_name: 'Joana',
       last_name: 'Pereira Santos',
-      accountable_type: 'Professional',
       status: 'active',
       time_zone: 'Brasilia',
       language: 'pt-BR',
       accepted_main_terms_of_use: true,
       created_at: iso(now - 60 * DAY),
     },
-    {
-      accountable: toOne(professional),
-      profile: toOne(profile),
-      phones: toMany([phone]),
-      chat_session: toOne(null),
-      payment_gateway_account: toOne(null),
-      schedule: toOne(schedule),
-      coupons: toMany([]),
-      documents: toMany([]),
+    profile: {
+      profile_picture: picture,
+      bio: 'Diarista em São Paulo, com experiência em limpeza pós-obra.',
+      birthdate: '1992-09-03',
+      city_name: 'São Paulo',
+      state_name: 'São Paulo',
     },
-  );
-  const accountRef = toOne(account);
-  professional.relationships!.account = accountRef;
-  profile.relationships = { account: accountRef };
-  account.relationships!.accounts_terms_of_uses = toMany(
-    [terms.general, terms.alignment].map((t) =>
-      store.create(
-        'accounts_terms_of_uses',
-        { accept: true, created_at: iso(now - 59 * DAY) },
-        { account: accountRef, terms_of_use: toOne(t) },
-      ),
-    ),
-  );
+    phone: { country_code: '55', area_code: '11', number: '912345678' },
+    timeZone: 'Brasilia',
+    rating: false,
+    chat: null,
+    districts: [places.district('São Paulo', 'Moema')],
+    accepted: [terms.general, terms.alignment].map((t) => ({ terms: t, at: iso(now - 59 * DAY) })),
+    password: sandboxSettings.demoPassword,
+  });
   const gateway = createGatewayAccount(
     store,
     account,
@@ -113,6 +78,5 @@ export function seedWithoutBankAccount(
     available_to_transfer: WITHOUT_BANK_ACCOUNT.available,
     updated_at: iso(now - 3 * HOUR),
   });
-  setPassword(store, account.id, sandboxSettings.demoPassword);
   return account;
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Helpers } from '../../../core';
-import { Button, Divider, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Divider, Text } from '../../../ui/basics';
+import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
 import type { OfferCardModalProps } from './OfferCard';
 import { DECISION_FAILED, decision, offerKind, type OfferKind } from './offerDecision';
@@ -33,48 +33,38 @@ export function OfferCardModal({
   };
 
   return (
-    <Modal visible={visible} onClose={close}>
-      <View style={styles.sheet} testID={testID}>
+    <ActionSheet
+      visible={visible}
+      onClose={close}
+      heading={
         <Text h1 bold style={styles.centred}>
           {texts.title}
         </Text>
-        <Divider />
-        <OfferPlace offer={offer} testID={testID} />
-        {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
-        <OfferLines kind={kind} offer={offer} testID={testID} />
-        <OfferNotices offer={offer} noun={texts.modalNoun} testID={`${testID}.notice`} />
-        <Divider />
-        <Text small style={styles.centred} testID={`${testID}.explanation`}>
-          {choice.explanation}
-        </Text>
-        <Divider />
-        <View style={styles.buttons}>
-          <Button
-            text="voltar"
-            onPress={close}
-            disabled={action.busy}
-            style={styles.button}
-            testID={`${testID}.back`}
-          />
-          <Divider vertical />
-          <Button
-            text={choice.button}
-            primary={choice.role === 'primary'}
-            danger={choice.role === 'danger'}
-            loading={action.busy}
-            onPress={() => void action.run()}
-            style={styles.button}
-            testID={`${testID}.submit`}
-          />
-        </View>
-      </View>
-    </Modal>
+      }
+      busy={action.busy}
+      action={{
+        text: choice.button,
+        primary: choice.role === 'primary',
+        danger: choice.role === 'danger',
+        onPress: () => void action.run(),
+        testID: `${testID}.submit`,
+      }}
+      backText="voltar"
+      testID={testID}
+      stretched
+    >
+      <OfferPlace offer={offer} testID={testID} />
+      {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
+      <OfferLines kind={kind} offer={offer} testID={testID} />
+      <OfferNotices offer={offer} noun={texts.modalNoun} testID={`${testID}.notice`} />
+      <Divider />
+      <Text small style={styles.centred} testID={`${testID}.explanation`}>
+        {choice.explanation}
+      </Text>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%' },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps, Divider, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { type ButtonProps, Text } from '../../../ui/basics';
+import { ActionSheet } from '../../ActionSheet';
 
 export interface OrderSheetProps {
   visible: boolean;
@@ -18,42 +18,29 @@ export interface OrderSheetProps {
 }
 
 /** A sheet over a cleaning: a title, its content, then "Voltar" beside one action. */
-export function OrderSheet({
-  visible,
-  title,
-  busy,
-  onClose,
-  action,
-  testID,
-  children,
-}: OrderSheetProps) {
+export function OrderSheet({ title, busy, onClose, children, ...sheet }: OrderSheetProps) {
   // While a call runs the sheet stays: closed and opened again, it would offer
   // the same write a second time while the first is on its way.
+  const close = () => {
+    if (!busy) onClose();
+  };
   return (
-    <Modal visible={visible} onClose={busy ? undefined : onClose}>
-      <Text bold large style={styles.title}>
-        {title}
-      </Text>
-      <Divider />
+    <ActionSheet
+      {...sheet}
+      busy={busy}
+      onClose={close}
+      heading={
+        <Text bold large style={styles.title}>
+          {title}
+        </Text>
+      }
+      backText="Voltar"
+    >
       {children}
-      <Divider />
-      <View style={styles.buttons}>
-        <Button
-          text="Voltar"
-          disabled={busy}
-          onPress={onClose}
-          style={styles.button}
-          testID={`${testID}.back`}
-        />
-        <Divider vertical />
-        <Button {...action} loading={busy} style={styles.button} />
-      </View>
-    </Modal>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1 },
 });

@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
-import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
-import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
 import { append, pageOf, usePagedLoad } from '../../backend';
+import { LoadMore } from '../../LoadMore';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { FeedbackCard } from './FeedbackCard';
@@ -40,7 +39,6 @@ export function AllFeedbacks(_props: AccountMenuScreenProps<'account-menu.perfor
     empty: [],
     failed: () => showToast(FEEDBACKS_FAILED),
   });
-  const loading = list.loading || list.loadingMore;
   return (
     <FlatList
       style={styles.screen}
@@ -53,18 +51,7 @@ export function AllFeedbacks(_props: AccountMenuScreenProps<'account-menu.perfor
       ListFooterComponent={
         <>
           <Divider />
-          {loading ? (
-            <Loader size="small" testID="performance.allFeedbacks.loading" />
-          ) : (
-            list.next !== null && (
-              <Button
-                primary
-                text="Carregar mais"
-                onPress={list.loadMore}
-                testID="performance.allFeedbacks.more"
-              />
-            )
-          )}
+          <LoadMore list={list} testID="performance.allFeedbacks" />
           <Divider />
         </>
       }

@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, Helpers } from '../../../core';
-import { Button, Divider, SelectInput, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Divider, SelectInput, Text } from '../../../ui/basics';
+import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import { problem } from '../../toast';
@@ -46,66 +46,59 @@ export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEv
   });
 
   return (
-    <Modal visible={visible} onClose={onClose}>
-      <View style={styles.sheet} testID="schedule.add">
-        <Text large bold style={styles.centred}>
-          Disponibilizar horário
-        </Text>
-        <Text style={styles.centred}>{Helpers.calendar.day(selectedDay)}</Text>
-        <Divider />
-        <View style={styles.row}>
-          <View style={styles.field}>
-            <SelectInput
-              label="Início"
-              placeholder="Selecionar ínicio"
-              value={optionOf(START_OPTIONS, range.start)}
-              data={START_OPTIONS}
-              disableSearch
-              onSelect={(option) => setRange((held) => chooseStart(held, option.id))}
-              testID="schedule.add.start"
-            />
-          </View>
-          <Divider vertical />
-          <View style={styles.field}>
-            <SelectInput
-              label="Fim"
-              placeholder="Selecionar fim"
-              value={optionOf(END_OPTIONS, range.end)}
-              data={END_OPTIONS}
-              disableSearch
-              onSelect={(option) => setRange((held) => chooseEnd(held, option.id))}
-              testID="schedule.add.end"
-            />
-          </View>
-        </View>
-        <Divider />
-        <View style={styles.row}>
-          <Button
-            text="voltar"
-            onPress={onClose}
-            disabled={release.busy}
-            style={styles.button}
-            testID="schedule.add.back"
+    <ActionSheet
+      visible={visible}
+      onClose={onClose}
+      heading={
+        <>
+          <Text large bold style={styles.centred}>
+            Disponibilizar horário
+          </Text>
+          <Text style={styles.centred}>{Helpers.calendar.day(selectedDay)}</Text>
+        </>
+      }
+      busy={release.busy}
+      action={{
+        primary: true,
+        text: releaseLabel(range),
+        onPress: () => void release.run(),
+        testID: 'schedule.add.submit',
+      }}
+      backText="voltar"
+      testID="schedule.add"
+      stretched
+    >
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <SelectInput
+            label="Início"
+            placeholder="Selecionar ínicio"
+            value={optionOf(START_OPTIONS, range.start)}
+            data={START_OPTIONS}
+            disableSearch
+            onSelect={(option) => setRange((held) => chooseStart(held, option.id))}
+            testID="schedule.add.start"
           />
-          <Divider vertical />
-          <Button
-            primary
-            text={releaseLabel(range)}
-            onPress={() => void release.run()}
-            loading={release.busy}
-            style={styles.button}
-            testID="schedule.add.submit"
+        </View>
+        <Divider vertical />
+        <View style={styles.field}>
+          <SelectInput
+            label="Fim"
+            placeholder="Selecionar fim"
+            value={optionOf(END_OPTIONS, range.end)}
+            data={END_OPTIONS}
+            disableSearch
+            onSelect={(option) => setRange((held) => chooseEnd(held, option.id))}
+            testID="schedule.add.end"
           />
         </View>
       </View>
-    </Modal>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  button: { flex: 1 },
 });

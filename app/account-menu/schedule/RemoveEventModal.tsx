@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { API } from '../../../core';
-import { Button, Divider, Text } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Text } from '../../../ui/basics';
+import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
 import { problem } from '../../toast';
 import { REMOVE_FAILED, REMOVED, removalLine, type AgendaEntry } from './agenda';
@@ -29,47 +29,37 @@ export function RemoveEventModal({ visible, event, onClose, onSubmit }: RemoveEv
   const id = event.scheduleEventId;
 
   return (
-    <Modal visible={visible} onClose={onClose}>
-      <View style={styles.sheet} testID="schedule.remove">
+    <ActionSheet
+      visible={visible}
+      onClose={onClose}
+      heading={
         <Text large bold style={styles.centred}>
           Remover horário
         </Text>
-        <Divider />
-        <Text large bold style={styles.centred} testID="schedule.remove.day">
-          {event.day}
-        </Text>
-        <Text style={styles.centred} testID="schedule.remove.hours">
-          {removalLine(event)}
-        </Text>
-        <Divider />
-        <View style={styles.row}>
-          <Button
-            text="voltar"
-            onPress={onClose}
-            disabled={remove.busy}
-            style={styles.button}
-            testID="schedule.remove.back"
-          />
-          <Divider vertical />
-          <Button
-            danger
-            text="Remover horário"
-            onPress={() => {
-              if (id) void remove.run(id);
-            }}
-            loading={remove.busy}
-            style={styles.button}
-            testID="schedule.remove.submit"
-          />
-        </View>
-      </View>
-    </Modal>
+      }
+      busy={remove.busy}
+      action={{
+        danger: true,
+        text: 'Remover horário',
+        onPress: () => {
+          if (id) void remove.run(id);
+        },
+        testID: 'schedule.remove.submit',
+      }}
+      backText="voltar"
+      testID="schedule.remove"
+      stretched
+    >
+      <Text large bold style={styles.centred} testID="schedule.remove.day">
+        {event.day}
+      </Text>
+      <Text style={styles.centred} testID="schedule.remove.hours">
+        {removalLine(event)}
+      </Text>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%' },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1 },
 });

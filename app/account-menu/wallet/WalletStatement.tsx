@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
-import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
-import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { append, pageOf, usePagedLoad } from '../../backend';
+import { LoadMore } from '../../LoadMore';
 import { showToast } from '../../showToast';
 import { StatementModal } from './StatementModal';
 import { STATEMENT_FAILED, statementLine } from './statementView';
@@ -81,18 +80,7 @@ export function WalletStatement() {
         );
       })}
       <Divider />
-      {loading ? (
-        <Loader size="small" testID="wallet.statement.loading" />
-      ) : (
-        list.next !== null && (
-          <Button
-            primary
-            text="Carregar mais"
-            onPress={list.loadMore}
-            testID="wallet.statement.more"
-          />
-        )
-      )}
+      <LoadMore list={list} testID="wallet.statement" />
       {selected && <StatementModal transfer={selected} visible onClose={() => setSelected(null)} />}
     </View>
   );
