@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Signin } from '../guest/Signin';
 import { later } from '../later';
+import { loadAuthorizedArea } from './authorizedArea';
 import type { GuestStackParams } from './routes';
 import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<GuestStackParams>();
 
-const Signup = later(() => import('../signup/Signup').then((m) => m.Signup));
+const Signup = later(() => loadAuthorizedArea().then((m) => m.Signup));
 const RecoverPassowrd = later(() =>
   import('../guest/RecoverPassowrd').then((m) => m.RecoverPassowrd),
 );

@@ -1,12 +1,12 @@
-let loading: Promise<typeof import('./Authorized')> | null = null;
+let loading: Promise<typeof import('./signedInCode')> | null = null;
 
 /**
- * The signed-in area's code. The sign-in asks for it as it sends the credentials,
- * so the code arrives while the backend answers, not after.
+ * The signed-in area's code, with the sign-up's. The sign-in asks for it as it
+ * sends the credentials, so the code arrives while the backend answers, not after.
  */
-export function loadAuthorizedArea(): Promise<typeof import('./Authorized')> {
+export function loadAuthorizedArea(): Promise<typeof import('./signedInCode')> {
   // A load that failed (no network) is tried afresh the next time.
-  return (loading ??= import('./Authorized').catch((error: unknown) => {
+  return (loading ??= import('./signedInCode').catch((error: unknown) => {
     loading = null;
     throw error;
   }));
