@@ -52,30 +52,30 @@ const offsetWindows = new Map<number, OffsetWindow>();
 const firstSeen = new Map<number, { second: number; offset: number }>();
 
 // Plain numeric output: the named-offset option is missing on some phone engines.
-// The day of the month and the clock are enough, since an offset is less than a
-// day: fewer fields make the one Intl call that a new window costs cheaper.
+// The clock alone is enough, since the display zone's offset lies within twelve
+// hours of UTC: fewer fields make the one Intl call that a new window costs cheaper.
 // Built on first use: a zone formatter loads time-zone data, which the app's start does not need.
 let zoneClock: Intl.DateTimeFormat | undefined;
 const zoneClockFormat = (instant: number): string =>
   (zoneClock ??= new Intl.DateTimeFormat('en-US', {
     timeZone: DISPLAY_ZONE,
     hourCycle: 'h23',
-    day: 'numeric',
     hour: 'numeric',
     minute: 'numeric',
     second: 'numeric',
   })).format(instant);
 
 const DAY_MS = 24 * 3600 * 1000;
+const HALF_DAY_MS = DAY_MS / 2;
 
 function offsetAt(instant: number): number {
   const second = Math.floor(instant / 1000) * 1000;
-  // "31, 21:55:35": day, hour, minute, second, read without a regular expression.
+  // "21:55:35": hour, minute, second, read without a regular expression.
   const text = zoneClockFormat(second);
-  const values = [0, 0, 0, 0];
+  const values = [0, 0, 0];
   let count = 0;
   let value = -1;
-  for (let i = 0; i <= text.length && count < 4; i++) {
+  for (let i = 0; i <= text.length && count < 3; i++) {
     const digit = i < text.length ? text.charCodeAt(i) - 48 : -1;
     if (digit >= 0 && digit <= 9) value = value < 0 ? digit : value * 10 + digit;
     else if (value >= 0) {
@@ -83,15 +83,14 @@ function offsetAt(instant: number): number {
       value = -1;
     }
   }
-  const [day, hour, minute, sec] = values;
-  const utc = new Date(second);
-  // The zone's day is the UTC day or one beside it, across a month's end too.
-  let days = day - utc.getUTCDate();
-  if (days > 1) days = -1;
-  else if (days < -1) days = 1;
+  const [hour, minute, sec] = values;
   const wallOfDay = ((hour % 24) * 3600 + minute * 60 + sec) * 1000;
   const utcOfDay = second - Math.floor(second / DAY_MS) * DAY_MS;
-  return days * DAY_MS + wallOfDay - utcOfDay;
+  // The zone's clock may stand on the day before or after UTC's.
+  let offset = wallOfDay - utcOfDay;
+  if (offset > HALF_DAY_MS) offset -= DAY_MS;
+  else if (offset <= -HALF_DAY_MS) offset += DAY_MS;
+  return offset;
 }
 
 function resolveWindow(index: number): OffsetWindow {
