@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../ui/theme/palette';
 import { type CallLog, record } from './callLog';
 import type { ChatIdentity } from './supportChat.types';
 
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
     bottom: 24,
     padding: 16,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    borderColor: palette.rule,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  message: { flex: 1, fontSize: 14, color: '#424242' },
-  close: { marginLeft: 16, fontSize: 14, fontWeight: '500', color: '#603285' },
+  message: { flex: 1, fontSize: 14, color: palette.ink },
+  close: { marginLeft: 16, fontSize: 14, fontWeight: '500', color: palette.brand },
 });

@@ -42,7 +42,7 @@ export function ConnectivityIssue() {
       <Icon
         name={texts.icon}
         size={80}
-        color="#424242"
+        color={palette.ink}
         testID={`connectivity-issue.${texts.icon}`}
       />
       <Divider />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { palette } from '../../ui/theme/palette';
 
 /** The eye at the right end of a password field; it flips whether the text is hidden. */
 export function PasswordVisibility({
@@ -20,7 +21,7 @@ export function PasswordVisibility({
       accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
       testID={testID}
     >
-      <Icon name={hidden ? 'visibility' : 'visibility-off'} size={24} color="#424242" />
+      <Icon name={hidden ? 'visibility' : 'visibility-off'} size={24} color={palette.ink} />
     </Pressable>
   );
 }

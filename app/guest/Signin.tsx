@@ -35,7 +35,7 @@ export function Signin() {
       accessibilityRole="button"
       testID="signin.help"
     >
-      <Icon name="support-agent" size={24} color="#424242" />
+      <Icon name="support-agent" size={24} color={palette.ink} />
       <Text small>ajuda</Text>
     </Pressable>
   );

@@ -16,8 +16,8 @@ import { palette } from '../../ui/theme/palette';
 import { ConnectivityIssue } from '../connectivity/ConnectivityIssue';
 import { CoreContext } from '../session/CoreContext';
 import { Splash } from '../session/Splash';
-import { Guest } from './Guest';
 import { loadAuthorizedArea } from './authorizedArea';
+import { Guest } from './Guest';
 import { guestLinking } from './linking';
 
 const SCREEN_BACKGROUND = palette.page;

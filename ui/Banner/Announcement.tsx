@@ -80,7 +80,7 @@ export function CloseBadge({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.badge}>
       <Pressable onPress={onPress} accessibilityRole="button" testID="kit.popup.close">
-        <Icon name="close" size={20} color="#ffffff" />
+        <Icon name="close" size={20} color={palette.surface} />
       </Pressable>
     </View>
   );

@@ -19,7 +19,7 @@ export function CycleContent({ month, period, totalOrders }: CycleContentProps) 
         </Text>
         <Text small>{`${period} (${totalOrders})`}</Text>
       </View>
-      <Icon name="keyboard-arrow-right" size={32} color="#424242" />
+      <Icon name="keyboard-arrow-right" size={32} color={palette.ink} />
     </View>
   );
 }

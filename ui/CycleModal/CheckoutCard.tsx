@@ -15,7 +15,7 @@ export function CheckoutCard({ onPress }: { onPress: () => void }) {
           Toque aqui para finalizá-lo e confirmar os seus agendamentos.
         </Text>
       </View>
-      <Icon name="keyboard-arrow-right" size={40} color="#ffffff" />
+      <Icon name="keyboard-arrow-right" size={40} color={palette.surface} />
     </Pressable>
   );
 }

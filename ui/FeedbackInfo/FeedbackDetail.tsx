@@ -40,7 +40,7 @@ export function FeedbackDetail({ totalFeedbacksCount, rating }: FeedbackDetailPr
   return (
     <ViewCard style={styles.card}>
       <View style={styles.titleLine}>
-        <Icon name="stars" size={24} color="#424242" />
+        <Icon name="stars" size={24} color={palette.ink} />
         <Divider vertical size={1} />
         <Text large bold>
           {professionalPerformance(rating, totalFeedbacksCount)}

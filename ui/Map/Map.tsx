@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { theme } from '../theme';
 import { palette } from '../theme/palette';
 import type { MapProps } from './types';
 
@@ -11,7 +12,7 @@ export function Map({ lat, lng, disabled = false, children }: MapProps) {
     <View style={styles.box} testID="kit.map">
       {hasPoint ? (
         <View style={styles.point} testID="kit.map.point">
-          <Icon name="place" size={36} color="#d62d00" />
+          <Icon name="place" size={36} color={theme.colors.danger.main} />
           <Text style={styles.coordinates}>{`${String(lat)}, ${String(lng)}`}</Text>
         </View>
       ) : null}

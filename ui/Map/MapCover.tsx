@@ -13,7 +13,7 @@ export interface MapCoverProps {
 export function MapCover({ title, subtitle }: MapCoverProps) {
   return (
     <View style={styles.cover} testID="kit.map.cover">
-      <Icon name="info" size={42} color="#424242" />
+      <Icon name="info" size={42} color={palette.ink} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text>{subtitle}</Text>

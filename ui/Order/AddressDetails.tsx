@@ -6,6 +6,7 @@ import { shouldHideInfo } from '../../core/formatters/order';
 import { copyText } from '../../platform/clipboard';
 import { Text } from '../basics';
 import { Icon } from '../Icon';
+import { palette } from '../theme/palette';
 import { AddressLines } from './AddressLines';
 import { Section } from './Section';
 import type { KitRecord, TargetUser } from './types';
@@ -54,7 +55,7 @@ export function AddressDetails({ order, targetUser }: AddressDetailsProps) {
       accessibilityRole="button"
       testID="kit.order.address.copy"
     >
-      <Icon name="content-copy" size={24} color="#424242" />
+      <Icon name="content-copy" size={24} color={palette.ink} />
       {copied ? (
         <Text small bold>
           Copiado!

@@ -33,7 +33,7 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
       <View style={styles.codeRow}>
         <Text style={styles.code}>{code(boleto)}</Text>
         <Pressable onPress={handleCodeCopy} accessibilityRole="button" testID="kit.payment.copy">
-          <Icon name="content-copy" size={24} color="#424242" />
+          <Icon name="content-copy" size={24} color={palette.ink} />
         </Pressable>
       </View>
       <Text>
@@ -65,7 +65,7 @@ export function Payment({ payment }: { payment: KitRecord }) {
   return (
     <View style={styles.card} testID="kit.payment">
       <View style={styles.top}>
-        <Icon name={paymentIcon(payment)} size={24} color="#424242" />
+        <Icon name={paymentIcon(payment)} size={24} color={palette.ink} />
         <View style={[styles.pill, { backgroundColor: roleColors(theme, shown?.color).main }]}>
           <Text small style={styles.pillText}>
             {shown?.status ?? textOf(payment.status)}

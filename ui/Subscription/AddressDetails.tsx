@@ -8,6 +8,7 @@ import { Icon } from '../Icon';
 import { AddressLines } from '../Order/AddressLines';
 import { Section } from '../Order/Section';
 import type { KitRecord, TargetUser } from '../Order/types';
+import { palette } from '../theme/palette';
 
 export interface AddressDetailsProps {
   subscription: KitRecord;
@@ -32,7 +33,7 @@ export function AddressDetails({ subscription, targetUser }: AddressDetailsProps
       accessibilityRole="button"
       testID="kit.subscription.address.copy"
     >
-      <Icon name="content-copy" size={24} color="#424242" />
+      <Icon name="content-copy" size={24} color={palette.ink} />
     </Pressable>
   );
   return (

@@ -24,7 +24,7 @@ export function DashboardIcons() {
           onPress={() => openAccountMenu(screen)}
           testID={`dashboard.icons.${label}`}
         >
-          <Icon name={icon} size={28} color="#424242" />
+          <Icon name={icon} size={28} color={palette.ink} />
           <Text mediumBold style={styles.label}>
             {label}
           </Text>
