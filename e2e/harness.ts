@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { auditContext } from './a11yAudit';
 
 /** The backend address baked into the e2e web export; each test reroutes it to its own sandbox. */
 export const BUILD_API_HOST = 'http://127.0.0.1:4010';
@@ -113,7 +114,11 @@ export interface Session {
   consoleLines: string[];
   /** Backend requests the page made, as "METHOD /path?query". */
   backendRequests: string[];
-  close(): Promise<void>;
+  /**
+   * Ends the session. Unless `audit` is false (a test that already failed), it
+   * then fails on any accessibility finding outside the allowance.
+   */
+  close(options?: { audit?: boolean }): Promise<void>;
 }
 
 /**
@@ -128,6 +133,8 @@ export async function openSession(
   // Links and pictures the sandbox writes must be on the address the app calls.
   const sandbox = await startSandbox({ port: 0, testMode: true, publicOrigin: BUILD_API_HOST });
   const context = await browser.newContext({ permissions: options.permissions ?? [] });
+  // Every screen state the test reaches is audited against the WCAG 2 A and AA rules.
+  const accessibility = await auditContext(context);
   const backendRequests: string[] = [];
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
@@ -162,9 +169,13 @@ export async function openSession(
     pageErrors,
     consoleLines,
     backendRequests,
-    close: async () => {
+    close: async ({ audit = true } = {}) => {
+      const problems = audit ? await accessibility.finish() : [];
       await context.close();
       await sandbox.close();
+      if (problems.length > 0) {
+        throw new Error(`accessibility audit:\n${problems.join('\n')}`);
+      }
     },
   };
 }

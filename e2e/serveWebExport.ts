@@ -7,7 +7,8 @@ import { launchBrowser, openSession, serveDist, type Session } from './harness';
 
 /**
  * Serves the web export and starts one browser for the tests of a file. Each
- * test then runs in a session of its own, which must end without a page error.
+ * test then runs in a session of its own, which must end without a page error
+ * and without an accessibility finding outside the allowance.
  */
 export function serveWebExport() {
   let browser: Browser | undefined;
@@ -36,11 +37,14 @@ export function serveWebExport() {
     async session(run: (session: Session) => Promise<void>): Promise<void> {
       const { browser, url } = ready();
       const session = await openSession(browser, url);
+      let passed = false;
       try {
         await run(session);
         assert.deepEqual(session.pageErrors.map(String), []);
+        passed = true;
       } finally {
-        await session.close();
+        // A failed test reports its own fault, not the audit's.
+        await session.close({ audit: passed });
       }
     },
   };

@@ -21,6 +21,7 @@ export function Header() {
       <Pressable
         onPress={() => navigation.navigate('notifications')}
         accessibilityRole="button"
+        accessibilityLabel="Abrir notificações"
         testID="dashboard.header.notifications"
       >
         <Icon name="notifications" size={24} color={iconColor} />
@@ -30,6 +31,7 @@ export function Header() {
         // No nested screen: the account menu opens at its home.
         onPress={() => navigation.navigate('account-menu')}
         accessibilityRole="button"
+        accessibilityLabel="Abrir minha conta"
         testID="dashboard.header.account"
       >
         <Icon name="account-circle" size={24} color={iconColor} />

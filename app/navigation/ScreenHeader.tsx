@@ -37,7 +37,7 @@ export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
             navigation.navigate('account-menu.help-center.minor-topics', { id: helper })
           }
           accessibilityRole="button"
-          accessibilityLabel="Ajuda"
+          accessibilityLabel="Abrir a ajuda desta tela"
           style={styles.side}
           testID="screen-header.help"
         >

@@ -79,7 +79,12 @@ export function Announcement({
 export function CloseBadge({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.badge}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID="kit.popup.close">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        testID="kit.popup.close"
+      >
         <Icon name="close" size={20} color={palette.surface} />
       </Pressable>
     </View>

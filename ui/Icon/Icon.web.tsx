@@ -27,9 +27,10 @@ const base: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: '
 export function Icon({ name, size = 12, color, style, ...text }: IconProps) {
   const code = isIconName(name) ? (glyphMap as Record<IconName, number>)[name] : undefined;
   if (code === undefined)
-    return <FullIcon name={name} size={size} color={color} style={style} {...text} />;
+    return <FullIcon name={name} size={size} color={color} style={style} aria-hidden {...text} />;
   return (
-    <Text selectable={false} {...text} style={[base, { fontSize: size, color }, style]}>
+    // The glyph is a private character: the control around it carries the name.
+    <Text selectable={false} aria-hidden {...text} style={[base, { fontSize: size, color }, style]}>
       {String.fromCodePoint(code)}
     </Text>
   );

@@ -18,6 +18,7 @@ export function Loader(given: LoaderProps) {
   return (
     <ActivityIndicator
       size={size}
+      accessibilityLabel="Carregando"
       color={loaderColor(useTheme(), color)}
       style={padding ? styles.padded : undefined}
       testID={testID}

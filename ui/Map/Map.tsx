@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   point: { alignItems: 'center' },
-  coordinates: { fontSize: 10, color: palette.muted },
+  // Dark enough to read on the map's ground.
+  coordinates: { fontSize: 10, color: palette.ink },
 });

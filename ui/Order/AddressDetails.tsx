@@ -53,6 +53,7 @@ export function AddressDetails({ order, targetUser }: AddressDetailsProps) {
       onPress={handleAddressCopy}
       style={styles.copy}
       accessibilityRole="button"
+      accessibilityLabel="Copiar endereço"
       testID="kit.order.address.copy"
     >
       <Icon name="content-copy" size={24} color={palette.ink} />

@@ -32,7 +32,12 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
     <>
       <View style={styles.codeRow}>
         <Text style={styles.code}>{code(boleto)}</Text>
-        <Pressable onPress={handleCodeCopy} accessibilityRole="button" testID="kit.payment.copy">
+        <Pressable
+          onPress={handleCodeCopy}
+          accessibilityRole="button"
+          accessibilityLabel="Copiar código de pagamento"
+          testID="kit.payment.copy"
+        >
           <Icon name="content-copy" size={24} color={palette.ink} />
         </Pressable>
       </View>

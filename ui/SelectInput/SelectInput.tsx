@@ -52,6 +52,9 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
         onPress={editable ? open : undefined}
         disabled={!editable}
         accessibilityRole="button"
+        // The label names the field; the chosen option is its value.
+        accessibilityLabel={label}
+        accessibilityValue={{ text: selectedText(value, placeholder) }}
         style={[styles.box, !editable && styles.off]}
         testID={testID}
       >

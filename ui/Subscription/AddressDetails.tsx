@@ -31,6 +31,7 @@ export function AddressDetails({ subscription, targetUser }: AddressDetailsProps
     <Pressable
       onPress={handleAddressCopy}
       accessibilityRole="button"
+      accessibilityLabel="Copiar endereço"
       testID="kit.subscription.address.copy"
     >
       <Icon name="content-copy" size={24} color={palette.ink} />

@@ -74,6 +74,9 @@ export function TextInput(given: TextInputProps) {
       testID={testID}
     >
       <PlatformTextInput
+        // The label is drawn beside the field: screen readers (and the browser)
+        // take the field's name from here. A caller's own name wins.
+        accessibilityLabel={label}
         {...fieldSettings}
         ref={setField}
         value={fieldText(value)}

@@ -25,15 +25,19 @@ export function CasalumeFeedback({ nps, onNpsChange }: CasalumeFeedbackProps) {
         para um amigo ou familar?
       </Text>
       <Divider />
-      <View style={styles.bubbles}>
+      <View
+        style={styles.bubbles}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Nota de 0 a 10 para a Casalume"
+      >
         {scores.map((score) => {
           const chosen = score === nps;
           return (
             <Pressable
               key={score}
               onPress={() => onNpsChange(score)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               testID={`kit.feedback.nps.${score}`}
               style={[styles.bubble, chosen ? { backgroundColor: primary } : styles.idle]}
             >

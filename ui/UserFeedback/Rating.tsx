@@ -16,13 +16,19 @@ export function Rating({ rating, onRatingChange }: RatingProps) {
     <View style={styles.block}>
       <Text large>Avalie sua limpeza</Text>
       <Divider />
-      <View style={styles.stars}>
+      {/* One choice of five: each star says its count and whether it is the rating. */}
+      <View
+        style={styles.stars}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Avalie sua limpeza"
+      >
         {stars.map((star) => (
           <Pressable
             key={star}
             onPress={() => onRatingChange(star)}
-            accessibilityRole="button"
-            accessibilityLabel={`${star}`}
+            accessibilityRole="radio"
+            accessibilityLabel={star === 1 ? '1 estrela' : `${star} estrelas`}
+            aria-checked={rating === star}
             testID={`kit.feedback.star.${star}`}
             style={styles.star}
           >

@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API, config } from '../../../core';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { Button, Divider, Text } from '../../../ui/basics';
+import { CheckMark } from '../../../ui/Checkbox';
 import { Modal } from '../../../ui/Modal';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
@@ -71,11 +71,12 @@ export function TermsOfUseModal({ visible, onClose }: TermsOfUseModalProps) {
         <Pressable
           onPress={() => setAccepted((held) => !held)}
           style={styles.checkLine}
+          // The whole line is the checkbox: its text is the name, the tick its state.
+          accessibilityRole="checkbox"
+          aria-checked={accepted}
           testID="dashboard.terms.check"
         >
-          <View pointerEvents="none">
-            <Checkbox value={accepted} color={accepted ? theme.colors.primary.main : undefined} />
-          </View>
+          <CheckMark value={accepted} color={theme.colors.primary.main} />
           <Divider vertical />
           <Text style={styles.grow}>
             Ao continuar declaro que li e aceito os termos de uso e serviço.

@@ -43,6 +43,7 @@ export function Orders() {
         <Pressable
           onPress={() => setNextOpen(true)}
           accessibilityRole="button"
+          accessibilityLabel="Ver as próximas limpezas"
           testID="dashboard.orders.more"
         >
           <Icon name="more-horiz" size={24} color={theme.colors.primary.main} />

@@ -10,7 +10,12 @@ export function Chat() {
   const { handleOpenChat, chatView } = useChatLauncher();
   return (
     <>
-      <Pressable onPress={handleOpenChat} accessibilityRole="button" testID="supportChat.open">
+      <Pressable
+        onPress={handleOpenChat}
+        accessibilityRole="button"
+        accessibilityLabel="Falar com o suporte"
+        testID="supportChat.open"
+      >
         <Icon name="support-agent" size={24} color={theme.colors.default.color} />
       </Pressable>
       {chatView}

@@ -50,6 +50,8 @@ export function Notifications(_props: AuthorizedScreenProps<'notifications'>) {
   return (
     <ViewPage style={styles.page} testID="notifications">
       <FlatList
+        // Nothing in the list takes focus: the list itself does, so keys can scroll it.
+        focusable
         data={list.items}
         keyExtractor={notificationKey}
         renderItem={({ item, index }) => <Entry record={item} id={notificationKey(item, index)} />}

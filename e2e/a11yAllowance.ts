@@ -1,0 +1,75 @@
+import type { AuditViolation } from './a11yWatch';
+
+/**
+ * Findings of the accessibility audit that the app keeps on purpose: colours
+ * the product's own design fixes. Each entry names the rule, the screen state
+ * (matched against the audit's screen signature), the element (matched against
+ * its nearest test id, a bar and its text, as "testId | text") and why it stays.
+ */
+export interface AllowedFinding {
+  rule: string;
+  screen: RegExp;
+  element: RegExp;
+  why: string;
+}
+
+// The status bands draw each status in its role's main colour with the role's
+// text colour, both fixed by the theme's table: white on the light roles
+// (happening, waiting, success) stays below 4.5:1.
+const STATUS_BAND = 'the status band: white on a light status role, as the theme table gives it';
+const band = (of: string) => new RegExp(`^kit\\.${of}\\.status \\| `);
+
+export const a11yAllowance: readonly AllowedFinding[] = [
+  { rule: 'color-contrast', screen: /\bdashboard\b/, element: band('order'), why: STATUS_BAND },
+  {
+    rule: 'color-contrast',
+    screen: /\baccount-menu\.orders\b/,
+    element: band('order'),
+    why: STATUS_BAND,
+  },
+  // The cleaning detail (its order view) and the cycle sheet's order cards.
+  { rule: 'color-contrast', screen: /\bkit\.order\b/, element: band('order'), why: STATUS_BAND },
+  {
+    rule: 'color-contrast',
+    screen: /\baccount-menu\.subscriptions\b/,
+    element: band('(subscription|cycle|order)'),
+    why: STATUS_BAND,
+  },
+];
+
+const elementText = (node: AuditViolation['nodes'][number]) =>
+  `${node.testId ?? ''} | ${node.text}`;
+
+/** The findings that no entry of the allowance covers, node by node. */
+export function outsideAllowance(
+  violations: readonly AuditViolation[],
+  allowance: readonly AllowedFinding[] = a11yAllowance,
+): AuditViolation[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !allowance.some(
+            (entry) =>
+              entry.rule === violation.rule &&
+              entry.screen.test(violation.screen) &&
+              entry.element.test(elementText(node)),
+          ),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** One line per rule and screen, then one per element, for the test's failure message. */
+export function describeFindings(violations: readonly AuditViolation[]): string {
+  return violations
+    .map((violation) =>
+      [
+        `${violation.rule} (${violation.impact ?? 'no impact'}): ${violation.help}`,
+        `  screen: ${violation.screen}`,
+        ...violation.nodes.map((node) => `  - ${elementText(node)} :: ${node.target}`),
+      ].join('\n'),
+    )
+    .join('\n');
+}

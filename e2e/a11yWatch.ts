@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+
+/** One element of a violation, described so that a person and the allowance can find it. */
+export interface AuditNode {
+  /** axe's selector for the element. */
+  target: string;
+  /** The test id of the element or its nearest ancestor that has one. */
+  testId: string | null;
+  /** The element's text, cut short. */
+  text: string;
+}
+
+/** A rule broken on one screen state. */
+export interface AuditViolation {
+  rule: string;
+  impact: string | null;
+  help: string;
+  /** The screen state: the visible screen-level test ids, joined by " + ". */
+  screen: string;
+  nodes: AuditNode[];
+}
+
+/** The binding through which the page hands its findings to the test process. */
+export const REPORT_BINDING = '__a11yReport';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs in the page before the app. Whenever the visible screen-level test ids
+ * change and the DOM then stays still for QUIET_MS, axe audits that state once
+ * (a state seen before is not audited again) and the findings go to the test
+ * through the report binding. `__a11yFlush` audits the state on screen now if
+ * it has not been, so that the last screen of a test counts too.
+ */
+function watch(bindingName: string, quietMs: number) {
+  if (window.top !== window) return;
+  type Axe = {
+    run(
+      context: Document,
+      options: object,
+    ): Promise<{
+      violations: {
+        id: string;
+        impact?: string | null;
+        help: string;
+        nodes: { target: unknown[] }[];
+      }[];
+    }>;
+  };
+  const page = window as unknown as Record<string, unknown>;
+  const axe = () => page.axe as Axe;
+  const report = (found: unknown) =>
+    (page[bindingName] as ((found: unknown) => Promise<void>) | undefined)?.(found);
+  const audited = new Set<string>();
+  let running: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  // A test id is screen-level when it names a screen, a frame or a family's part
+  // (at most two segments, or an account-menu route), and no ancestor's id is the
+  // start of its own: `dashboard` counts, `dashboard.header` inside it does not, nor
+  // the rows of a list. Each open dialog counts by the first test id inside it.
+  const screenLevel = (id: string) => id.split('.').length <= 2 || id.startsWith('account-menu.');
+  const visible = (element: Element) =>
+    element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true });
+  const signature = () => {
+    const ids = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
+      const id = element.dataset.testid ?? '';
+      if (!screenLevel(id) || !visible(element)) continue;
+      let parent = element.parentElement?.closest<HTMLElement>('[data-testid]');
+      let nested = false;
+      while (parent && !nested) {
+        nested = id.startsWith(`${parent.dataset.testid ?? ''}.`);
+        parent = parent.parentElement?.closest<HTMLElement>('[data-testid]');
+      }
+      if (!nested) ids.add(id);
+    }
+    for (const dialog of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+      if (!visible(dialog)) continue;
+      const first = dialog.querySelector<HTMLElement>('[data-testid]');
+      ids.add(`dialog:${first?.dataset.testid ?? ''}`);
+    }
+    return [...ids].sort().join(' + ');
+  };
+
+  const describe = (selector: unknown): { target: string; testId: string | null; text: string } => {
+    const target = Array.isArray(selector) ? selector.join(' ') : String(selector);
+    let element: Element | null = null;
+    try {
+      element = typeof selector === 'string' ? document.querySelector(selector) : null;
+    } catch {
+      element = null;
+    }
+    const owner = element?.closest<HTMLElement>('[data-testid]');
+    const text = (element?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    return { target, testId: owner?.dataset.testid ?? null, text };
+  };
+
+  const audit = (screen: string) => {
+    if (!screen || audited.has(screen)) return running;
+    audited.add(screen);
+    running = running.then(async () => {
+      try {
+        // A fade still running would be measured half-way: wait for the finite ones.
+        const moving = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined));
+        await Promise.race([
+          Promise.all(moving),
+          new Promise((resolve) => setTimeout(resolve, 2000)),
+        ]);
+        const result = await axe().run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+          resultTypes: ['violations'],
+        });
+        const violations = result.violations.map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact ?? null,
+          help: violation.help,
+          screen,
+          nodes: violation.nodes.map((node) => describe(node.target[0])),
+        }));
+        await report({ screen, violations });
+      } catch (error) {
+        await report({ screen, error: String(error) });
+      }
+    });
+    return running;
+  };
+
+  const settle = () => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => void audit(signature()), quietMs);
+  };
+
+  page.__a11yFlush = () => audit(signature()).then(() => running);
+  const start = () => {
+    new MutationObserver(settle).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    settle();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+}
+
+/** The scripts that the browser context runs in every page before the app. */
+export const auditScripts: string[] = [
+  AXE_SOURCE,
+  // The test runner's compiler names functions through a helper the page lacks.
+  `(() => {\n  const __name = (target) => target;\n  (${watch.toString()})(${JSON.stringify(REPORT_BINDING)}, 300);\n})();`,
+];

@@ -1,0 +1,2 @@
+export { CheckMark } from './CheckMark';
+export type { CheckMarkProps } from './CheckMark.types';
