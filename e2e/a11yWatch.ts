@@ -54,6 +54,8 @@ function watch(bindingName: string, quietMs: number) {
   const audited = new Set<string>();
   let running: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastChange = Date.now();
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   // A test id is screen-level when it names a screen, a frame or a family's part
   // (at most two segments, or an account-menu route), and no ancestor's id is the
@@ -106,10 +108,18 @@ function watch(bindingName: string, quietMs: number) {
           .getAnimations()
           .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
           .map((animation) => animation.finished.catch(() => undefined));
-        await Promise.race([
-          Promise.all(moving),
-          new Promise((resolve) => setTimeout(resolve, 2000)),
-        ]);
+        await Promise.race([Promise.all(moving), sleep(2000)]);
+        // What ends with the animation (a sheet that faded out) must settle too.
+        for (let waited = 0; Date.now() - lastChange < quietMs && waited < 3000; ) {
+          const left = quietMs - (Date.now() - lastChange);
+          await sleep(left);
+          waited += left;
+        }
+        if (signature() !== screen) {
+          // Another state came meanwhile: its own audit follows; this one may come back.
+          audited.delete(screen);
+          return;
+        }
         const result = await axe().run(document, {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
           resultTypes: ['violations'],
@@ -130,6 +140,7 @@ function watch(bindingName: string, quietMs: number) {
   };
 
   const settle = () => {
+    lastChange = Date.now();
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => void audit(signature()), quietMs);
   };
