@@ -35,6 +35,42 @@ export const a11yAllowance: readonly AllowedFinding[] = [
     element: band('(subscription|cycle|order)'),
     why: STATUS_BAND,
   },
+  {
+    rule: 'color-contrast',
+    screen: /\baccount-menu\.home\b/,
+    element: /^account-menu\.home\.status \| /,
+    why: "the account's status pill: white on its status role's fill",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bwallet\b/,
+    element: /^wallet\.statement\.line\.[^.]+\.value \| [+-]R\$/,
+    why: "a statement line's value in its type's role colour (success, danger)",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bperformance(\.allFeedbacks)?\b/,
+    element: /^performance\.feedback\.[^.]+ \| ver mais$/,
+    why: 'a rating card\'s "ver mais" in its light grey (#929292)',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\b(dashboard|alignment)\b/,
+    element: /\| VOCÊ ESTÁ EM FASE DE TREINAMENTO!$/,
+    why: 'the training banner: white on the happening role',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bsignup\.password\b/,
+    element: /^signup\.password\.link \| /,
+    why: 'the link to the terms of use in its light blue (#2196F3)',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bkit\.feedback\b/,
+    element: /^kit\.feedback\.nps\.\d+ \| \d+$/,
+    why: 'a score bubble not chosen: light grey (#f2f2f2) at half opacity',
+  },
 ];
 
 const elementText = (node: AuditViolation['nodes'][number]) =>

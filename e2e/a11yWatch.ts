@@ -57,32 +57,41 @@ function watch(bindingName: string, quietMs: number) {
   let lastChange = Date.now();
   const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  // A test id is screen-level when it names a screen, a frame or a family's part
-  // (at most two segments, or an account-menu route), and no ancestor's id is the
-  // start of its own: `dashboard` counts, `dashboard.header` inside it does not, nor
-  // the rows of a list. Each open dialog counts by the first test id inside it.
-  const screenLevel = (id: string) => id.split('.').length <= 2 || id.startsWith('account-menu.');
+  // A test id is screen-level when it names a screen, a frame, a step or a card: at
+  // most two segments (`dashboard`, `signup.password`), or an account-menu route that
+  // no ancestor's id starts (`account-menu.wallet`, not `account-menu.home.status`
+  // inside `account-menu.home`). The rows of a list have longer ids and do not count.
+  // Each open dialog counts by the first test id inside it.
   const visible = (element: Element) =>
     element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true });
+  const nested = (element: HTMLElement, id: string) => {
+    for (
+      let parent = element.parentElement?.closest<HTMLElement>('[data-testid]');
+      parent;
+      parent = parent.parentElement?.closest<HTMLElement>('[data-testid]')
+    ) {
+      if (id.startsWith(`${parent.dataset.testid ?? ''}.`)) return true;
+    }
+    return false;
+  };
+  const screenLevel = (element: HTMLElement, id: string) =>
+    id.split('.').length <= 2 || (id.startsWith('account-menu.') && !nested(element, id));
   const signature = () => {
     const ids = new Set<string>();
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
       const id = element.dataset.testid ?? '';
-      if (!screenLevel(id) || !visible(element)) continue;
-      let parent = element.parentElement?.closest<HTMLElement>('[data-testid]');
-      let nested = false;
-      while (parent && !nested) {
-        nested = id.startsWith(`${parent.dataset.testid ?? ''}.`);
-        parent = parent.parentElement?.closest<HTMLElement>('[data-testid]');
-      }
-      if (!nested) ids.add(id);
+      if (screenLevel(element, id) && visible(element)) ids.add(id);
     }
-    for (const dialog of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+    for (const dialog of Array.from(
+      document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
+    )) {
       if (!visible(dialog)) continue;
       const first = dialog.querySelector<HTMLElement>('[data-testid]');
       ids.add(`dialog:${first?.dataset.testid ?? ''}`);
     }
-    return [...ids].sort().join(' + ');
+    // A screen still loading is another state than the same screen loaded.
+    const loading = Array.from(document.querySelectorAll('[role="progressbar"]')).some(visible);
+    return [...ids].sort().join(' + ') + (loading ? ' (loading)' : '');
   };
 
   const describe = (selector: unknown): { target: string; testId: string | null; text: string } => {
@@ -103,17 +112,22 @@ function watch(bindingName: string, quietMs: number) {
     audited.add(screen);
     running = running.then(async () => {
       try {
-        // A fade still running would be measured half-way: wait for the finite ones.
-        const moving = document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined));
-        await Promise.race([Promise.all(moving), sleep(2000)]);
-        // What ends with the animation (a sheet that faded out) must settle too.
-        for (let waited = 0; Date.now() - lastChange < quietMs && waited < 3000; ) {
-          const left = quietMs - (Date.now() - lastChange);
-          await sleep(left);
-          waited += left;
+        // A fade still running would be measured half-way, and what ends with it (a
+        // dialog that becomes active, a sheet that goes) must settle too: wait until
+        // no finite animation runs and the DOM has been still, a few rounds at most.
+        for (let round = 0; round < 8; round += 1) {
+          const moving = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined));
+          if (moving.length > 0) {
+            await Promise.race([Promise.all(moving), sleep(2000)]);
+            await sleep(quietMs);
+            continue;
+          }
+          const still = Date.now() - lastChange;
+          if (still >= quietMs) break;
+          await sleep(quietMs - still);
         }
         if (signature() !== screen) {
           // Another state came meanwhile: its own audit follows; this one may come back.
@@ -159,9 +173,16 @@ function watch(bindingName: string, quietMs: number) {
   else start();
 }
 
+/**
+ * How long the DOM stays still before a new state is audited. Tests act within
+ * a few milliseconds of what they wait for; an audit that starts this soon holds
+ * the page's thread, so their next action waits for it.
+ */
+const QUIET_MS = 100;
+
 /** The scripts that the browser context runs in every page before the app. */
 export const auditScripts: string[] = [
   AXE_SOURCE,
   // The test runner's compiler names functions through a helper the page lacks.
-  `(() => {\n  const __name = (target) => target;\n  (${watch.toString()})(${JSON.stringify(REPORT_BINDING)}, 300);\n})();`,
+  `(() => {\n  const __name = (target) => target;\n  (${watch.toString()})(${JSON.stringify(REPORT_BINDING)}, ${QUIET_MS});\n})();`,
 ];

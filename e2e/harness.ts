@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { auditContext } from './a11yAudit';
+import { auditBeforeActions, auditContext } from './a11yAudit';
 
 /** The backend address baked into the e2e web export; each test reroutes it to its own sandbox. */
 export const BUILD_API_HOST = 'http://127.0.0.1:4010';
@@ -157,6 +157,7 @@ export async function openSession(
     await route.continue();
   });
   const page = await context.newPage();
+  auditBeforeActions(page);
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

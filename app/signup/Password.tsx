@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useContext, useRef, useState } from 'react';
 import { type TextInput as PlatformTextInput, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import * as apiAuth from '../../core/api/Auth';
 import * as apiProfessional from '../../core/api/Professional';
 import { config } from '../../core/config';
 import { canOpenURL, openURL } from '../../platform/linking';
+import { CheckMark } from '../../ui/Checkbox';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
@@ -121,15 +121,14 @@ export function Password() {
         style={styles.terms}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="signup.password.terms"
       >
-        <View pointerEvents="none">
-          <Checkbox
-            value={ticked}
-            color={ticked ? theme.colors.primary.main : undefined}
-            testID="signup.password.terms.tick"
-          />
-        </View>
+        <CheckMark
+          value={ticked}
+          color={theme.colors.primary.main}
+          testID="signup.password.terms.tick"
+        />
         <Divider vertical />
         <Text style={styles.termsText}>
           Ao continuar declaro que li e aceito os{' '}

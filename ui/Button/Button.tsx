@@ -40,12 +40,15 @@ export function Button(given: ButtonProps) {
       onPress={look.pressable ? onPress : undefined}
       disabled={!look.pressable}
       accessibilityRole="button"
+      // The spinner takes the label's place: the name stays.
+      accessibilityLabel={text}
       accessibilityState={{ disabled: flags.disabled, busy: flags.loading }}
       style={[look.box, style]}
       testID={testID}
     >
       {look.spinner ? (
         <ActivityIndicator
+          accessibilityLabel="Carregando"
           size={look.spinner.size}
           color={look.spinner.color}
           testID={testID ? `${testID}.spinner` : undefined}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal as PlatformModal } from 'react-native';
 
 import { mergeProps } from '../mergeProps';
 import { modalDefaultProps } from './defaultProps';
+import { DialogModal as PlatformModal } from './DialogModal';
 import { FullScreen } from './FullScreen';
 import { PartialScreen } from './PartialScreen';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Loader } from '../Loader';
 import { mergeProps } from '../mergeProps';
+import { DialogModal } from '../Modal/DialogModal';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { useTheme } from '../theme';
@@ -42,7 +43,7 @@ export function Options<T extends SelectOption>(given: OptionsProps<T>) {
   const shown = options ? (disableSearch ? [...options] : filterOptions(options, query)) : null;
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       animationType="none"
       transparent={false}
@@ -91,7 +92,7 @@ export function Options<T extends SelectOption>(given: OptionsProps<T>) {
         <Divider size={3} />
         <Button small text="Voltar" onPress={onClose} testID={`${id}.back`} />
       </ViewPage>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import { useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type ApiRecord } from '../../../core';
 import type { BankAccountFields } from '../../../core/api/BankAccount';
 import { Button } from '../../../ui/Button';
+import { CheckMark } from '../../../ui/Checkbox';
 import { Divider } from '../../../ui/Divider';
 import { Modal } from '../../../ui/Modal';
 import { SelectInput } from '../../../ui/SelectInput';
@@ -115,12 +115,12 @@ export function BankAccountModal({
                 onPress={() => setForm((held) => chooseType(held, type))}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: form.values.accountType === type }}
+                aria-checked={form.values.accountType === type}
                 testID={`wallet.bankForm.type.${type}`}
               >
-                <Checkbox
+                <CheckMark
                   value={form.values.accountType === type}
-                  color={form.values.accountType === type ? theme.colors.primary.main : undefined}
-                  pointerEvents="none"
+                  color={theme.colors.primary.main}
                 />
                 <Divider vertical size={1} />
                 <Text>{label}</Text>
