@@ -31,7 +31,14 @@ export const a11yAllowance: readonly AllowedFinding[] = [
   { rule: 'color-contrast', screen: /\bkit\.order\b/, element: band('order'), why: STATUS_BAND },
   {
     rule: 'color-contrast',
-    screen: /\baccount-menu\.subscriptions\b/,
+    screen: /\bsubscriptions\.list\b/,
+    element: band('subscription'),
+    why: STATUS_BAND,
+  },
+  // The subscription detail, its cycles and the orders of a cycle's sheet.
+  {
+    rule: 'color-contrast',
+    screen: /\bkit\.subscription\b/,
     element: band('(subscription|cycle|order)'),
     why: STATUS_BAND,
   },
@@ -70,6 +77,37 @@ export const a11yAllowance: readonly AllowedFinding[] = [
     screen: /\bkit\.feedback\b/,
     element: /^kit\.feedback\.nps\.\d+ \| \d+$/,
     why: 'a score bubble not chosen: light grey (#f2f2f2) at half opacity',
+  },
+  // Colours the offers' cards take from the roles their design names.
+  {
+    rule: 'color-contrast',
+    screen: /\boffers\.(single|subscription)\b/,
+    element: /^offers\.(single|subscription)\.[^|]+\.notice\.products \| /,
+    why: 'the products notice: white on the waiting role',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\boffers\.subscription\b/,
+    element: /^offers\.subscription\.[^|]+\.type \| /,
+    why: "a subscription offer's type badge: white on the happening role",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bdistricts\.coverage\b/,
+    element: /^districts\.coverage\.advice\.message \| /,
+    why: "the coverage advice in its band's role colour (waiting, success)",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\bschedule\.statistics\b/,
+    element: /^schedule\.statistics\.alert\.message \| /,
+    why: "the agenda's alert in its role colour (waiting, success)",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /\balignment\.picture\b/,
+    element: /^alignment\.picture \| (Correto|Sua foto)$/,
+    why: "the good example's label in the success role",
   },
 ];
 

@@ -46,9 +46,9 @@ function places(session: Session) {
   return { saoPaulo, campinas: city('Campinas'), south, district };
 }
 
-/** The box only shows the state; on the web it holds the platform's checkbox input. */
-const checked = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('input[type="checkbox"]').isChecked();
+/** The box only shows the state: the line around it is the checkbox. */
+const checked = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID.replace(/\.box$/, '')).getAttribute('aria-checked')) === 'true';
 
 test('districts chosen in one region of one city leave the other city as it was', () =>
   signedIn(async (session) => {

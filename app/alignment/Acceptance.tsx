@@ -52,7 +52,9 @@ export function Acceptance() {
           <Pressable
             style={styles.answer}
             onPress={() => setFlags((current) => toggled(current, index))}
-            accessibilityRole="button"
+            // The line is the checkbox, named by its answer.
+            accessibilityRole="checkbox"
+            aria-checked={flags[index]}
             testID={`alignment.acceptance.statement.${index + 1}`}
           >
             <CheckMark

@@ -65,6 +65,7 @@ export function Progress({ onOpenSteps }: { onOpenSteps(): void }) {
             <View style={styles.stage} testID={`alignment.progress.stage.${index}`}>
               <CheckMark
                 checked={stageDone(index, completed)}
+                label={stage.title}
                 testID={`alignment.progress.stage.${index}.check`}
               />
               <Divider vertical size={1} />

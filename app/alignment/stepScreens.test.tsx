@@ -68,7 +68,7 @@ describe('the course acceptance', () => {
     expect(accept()).toBeEnabled();
     press('alignment.acceptance.statement.3');
     expect(accept()).toBeDisabled();
-    expect(screen.getByTestId('alignment.acceptance.statement.3.check').props['aria-checked']).toBe(
+    expect(screen.getByTestId('alignment.acceptance.statement.3').props['aria-checked']).toBe(
       false,
     );
   });

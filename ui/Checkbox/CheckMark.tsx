@@ -5,18 +5,13 @@ import type { CheckMarkProps } from './CheckMark.types';
 
 /**
  * The tick box of a line that is itself the control: the line carries the role,
- * the name and the state, so the box is hidden from screen readers and takes no
- * touch of its own.
+ * the name and the state, and screen readers read it as one element with what
+ * it holds. The box takes no touch of its own.
  */
 export function CheckMark({ value, color, testID }: CheckMarkProps) {
   return (
-    <View
-      pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      testID={testID}
-    >
-      <Checkbox value={value} color={value ? color : undefined} />
+    <View pointerEvents="none">
+      <Checkbox value={value} color={value ? color : undefined} testID={testID} />
     </View>
   );
 }

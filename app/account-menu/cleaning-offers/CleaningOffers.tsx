@@ -47,7 +47,7 @@ export function CleaningOffers(_props: AccountMenuScreenProps<'account-menu.clea
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="offers">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((name) => {
           const role = name === tab ? theme.colors.primary : theme.colors.default;
           return (
@@ -57,6 +57,7 @@ export function CleaningOffers(_props: AccountMenuScreenProps<'account-menu.clea
               style={[styles.tab, { backgroundColor: role.main }]}
               accessibilityRole="tab"
               accessibilityState={{ selected: name === tab }}
+              aria-selected={name === tab}
               testID={`offers.tab.${name}`}
             >
               <Text bold style={[styles.tabText, { color: role.color }]}>

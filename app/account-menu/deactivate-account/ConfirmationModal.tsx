@@ -89,6 +89,7 @@ export function ConfirmationModal({
             style={styles.agreement}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             testID="deactivate.confirmation.agree"
           >
             <Icon

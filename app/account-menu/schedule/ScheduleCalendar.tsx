@@ -7,6 +7,7 @@ import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { later } from '../../later';
 import { CALENDAR_LOCALE, calendarMarks } from './agenda';
+import { calendarHeader } from './CalendarHeader';
 
 // The calendar and its libraries load with the agenda, not with the signed-in area.
 export const Calendar = later(() => import('./LocalizedCalendar').then((m) => m.default));
@@ -41,10 +42,14 @@ export function ScheduleCalendar({ events, selectedDay, onSelectDay }: ScheduleC
         hideExtraDays
         enableSwipeMonths
         onDayPress={(date) => onSelectDay(date.dateString)}
+        customHeader={calendarHeader}
         theme={{
           arrowColor: theme.colors.primary.main,
           todayTextColor: theme.colors.primary.main,
           calendarBackground: palette.surface,
+          // The calendar's own greys are too light to read on white.
+          textSectionTitleColor: theme.text.outOfFocus,
+          textDisabledColor: theme.text.outOfFocus,
         }}
       />
     </ViewCard>

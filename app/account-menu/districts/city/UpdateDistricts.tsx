@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type ApiRecord, type Id } from '../../../../core';
 import { Button, Divider, Loader, Text } from '../../../../ui/basics';
+import { CheckMark } from '../../../../ui/Checkbox';
 import { Modal } from '../../../../ui/Modal';
 import { theme } from '../../../../ui/theme';
 import { palette } from '../../../../ui/theme/palette';
@@ -34,9 +34,7 @@ export interface UpdateDistrictsProps {
 /** A square box that only shows the state: the press belongs to its line. */
 function Box({ value, testID }: { value: boolean; testID: string }) {
   return (
-    <View pointerEvents="none">
-      <Checkbox value={value} color={value ? theme.colors.primary.main : undefined} testID={testID} />
-    </View>
+    <CheckMark value={value} color={theme.colors.primary.main} testID={testID} />
   );
 }
 
@@ -115,6 +113,8 @@ export function UpdateDistricts({
               <Pressable
                 style={styles.line}
                 onPress={() => setSelection((held) => toggleAll(held, region.choice))}
+                accessibilityRole="checkbox"
+                aria-checked={allSelected(selection, region.choice)}
                 testID="city.region.all"
               >
                 <Text>{' Selecionar todos'}</Text>
@@ -129,6 +129,8 @@ export function UpdateDistricts({
                   key={district.id}
                   style={[styles.line, styles.district]}
                   onPress={() => setSelection((held) => toggleDistrict(held, district.id))}
+                  accessibilityRole="checkbox"
+                  aria-checked={selection.includes(district.id)}
                   testID={`city.region.district.${district.id}`}
                 >
                   <Text bold style={styles.grow}>
