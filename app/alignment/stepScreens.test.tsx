@@ -68,9 +68,7 @@ describe('the course acceptance', () => {
     expect(accept()).toBeEnabled();
     press('alignment.acceptance.statement.3');
     expect(accept()).toBeDisabled();
-    expect(screen.getByTestId('alignment.acceptance.statement.3').props['aria-checked']).toBe(
-      false,
-    );
+    expect(screen.getByTestId('alignment.acceptance.statement.3')).not.toBeChecked();
   });
 
   test('accepts the course terms for the account, refreshes it and returns to the start', async () => {
