@@ -14,7 +14,13 @@ export function Banner({ image, placeholder, header, paragraphs }: BannerProps) 
   const placeholderSource = imageSource(placeholder);
   return (
     <>
-      <Pressable onPress={() => setVisible(true)} testID="kit.banner">
+      <Pressable
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        // The strip is a picture alone: its name says what a press opens.
+        accessibilityLabel={header ? `Abrir o anúncio: ${header}` : 'Abrir o anúncio'}
+        testID="kit.banner"
+      >
         <Image
           source={imageSource(image)}
           defaultSource={typeof placeholderSource === 'number' ? placeholderSource : undefined}
