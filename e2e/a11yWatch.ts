@@ -29,8 +29,9 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * Runs in the page before the app. Whenever the visible screen-level test ids
  * change and the DOM then stays still for QUIET_MS, axe audits that state once
  * (a state seen before is not audited again) and the findings go to the test
- * through the report binding. `__a11yFlush` audits the state on screen now if
- * it has not been, so that the last screen of a test counts too.
+ * through the report binding; a screen still showing a spinner is a state of
+ * its own. `__a11yFlush` audits the state on screen now if it has not been: the
+ * harness calls it before each action of a test and at its end.
  */
 function watch(bindingName: string, quietMs: number) {
   if (window.top !== window) return;
@@ -174,9 +175,9 @@ function watch(bindingName: string, quietMs: number) {
 }
 
 /**
- * How long the DOM stays still before a new state is audited. Tests act within
- * a few milliseconds of what they wait for; an audit that starts this soon holds
- * the page's thread, so their next action waits for it.
+ * How long the DOM stays still before a new state is audited on its own. Tests
+ * act within milliseconds of what they wait for, so the harness also flushes
+ * before each of their actions (a11yAudit.ts); this catches the states between.
  */
 const QUIET_MS = 100;
 
