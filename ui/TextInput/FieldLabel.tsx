@@ -7,7 +7,15 @@ import { useLabelPose } from './useLabelPose';
 export function FieldLabel({ pose, style, children, nativeID, testID }: FieldLabelProps) {
   const moving = useLabelPose(pose);
   return (
-    <Animated.Text style={[style, moving]} numberOfLines={1} nativeID={nativeID} testID={testID}>
+    // The field itself carries the label as its name: screen readers skip this copy.
+    <Animated.Text
+      style={[style, moving]}
+      numberOfLines={1}
+      accessible={false}
+      importantForAccessibility="no"
+      nativeID={nativeID}
+      testID={testID}
+    >
       {children}
     </Animated.Text>
   );
