@@ -44,7 +44,7 @@ function watch(bindingName: string, quietMs: number) {
         id: string;
         impact?: string | null;
         help: string;
-        nodes: { target: unknown[] }[];
+        nodes: { target: unknown[]; element?: Element }[];
       }[];
     }>;
   };
@@ -95,11 +95,17 @@ function watch(bindingName: string, quietMs: number) {
     return [...ids].sort().join(' + ') + (loading ? ' (loading)' : '');
   };
 
-  const describe = (selector: unknown): { target: string; testId: string | null; text: string } => {
+  // axe hands back the element itself: the page may have redrawn it since, so its
+  // selector alone might no longer find it.
+  const describe = (node: {
+    target: unknown[];
+    element?: Element;
+  }): { target: string; testId: string | null; text: string } => {
+    const selector = node.target[0];
     const target = Array.isArray(selector) ? selector.join(' ') : String(selector);
-    let element: Element | null = null;
+    let element: Element | null = node.element ?? null;
     try {
-      element = typeof selector === 'string' ? document.querySelector(selector) : null;
+      element ??= typeof selector === 'string' ? document.querySelector(selector) : null;
     } catch {
       element = null;
     }
@@ -138,13 +144,14 @@ function watch(bindingName: string, quietMs: number) {
         const result = await axe().run(document, {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
           resultTypes: ['violations'],
+          elementRef: true,
         });
         const violations = result.violations.map((violation) => ({
           rule: violation.id,
           impact: violation.impact ?? null,
           help: violation.help,
           screen,
-          nodes: violation.nodes.map((node) => describe(node.target[0])),
+          nodes: violation.nodes.map(describe),
         }));
         await report({ screen, violations });
       } catch (error) {
