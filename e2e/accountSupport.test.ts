@@ -4,24 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import { sandboxSettings } from '../sandbox/settings';
-import { signIn, type Session } from './harness';
+import type { Session } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
-async function signedIn(run: (session: Session) => Promise<void>) {
-  await app.session(async (session) => {
-    // Nothing may cover the screens these roads drive.
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    await session.page.goto(app.url);
-    await signIn(session.page, DEMO.email, sandboxSettings.demoPassword);
-    await session.page.getByTestId('dashboard.orders.title').waitFor(WAIT);
-    await run(session);
-  });
-}
+const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();

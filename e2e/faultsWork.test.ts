@@ -5,25 +5,15 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../sandbox/server';
 import { DEMO } from '../sandbox/seed';
-import { sandboxSettings } from '../sandbox/settings';
 import { MODES, WAIT, waitForText } from './faults';
-import { signIn, type Session } from './harness';
+import type { Session } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
 
 /** Signed in as the demo professional, with the given faults set before the dashboard loads. */
-async function signedIn(faults: Fault[], run: (session: Session) => Promise<void>) {
-  await app.session(async (session) => {
-    // Nothing may cover the screens these tests drive.
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    for (const fault of faults) session.sandbox.addFault(fault);
-    await session.page.goto(app.url);
-    await signIn(session.page, DEMO.email, sandboxSettings.demoPassword);
-    await session.page.getByTestId('dashboard.orders.title').waitFor(WAIT);
-    await run(session);
-  });
-}
+const signedIn = (faults: Fault[], run: (session: Session) => Promise<void>) =>
+  app.signedIn(run, { faults });
 
 async function openFromDashboard(page: Page, list: 'more' | 'unfinished', orderId: string) {
   await page

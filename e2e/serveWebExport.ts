@@ -3,7 +3,11 @@ import { after, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openSession, serveDist, type Session } from './harness';
+import type { Fault } from '../sandbox/server';
+import { DEMO } from '../sandbox/seed';
+import { sandboxSettings } from '../sandbox/settings';
+import { WAIT } from './faults';
+import { launchBrowser, openSession, serveDist, signIn, type Session } from './harness';
 
 /**
  * Serves the web export and starts one browser for the tests of a file. Each
@@ -24,28 +28,48 @@ export function serveWebExport() {
     await served?.close();
   });
 
-  const ready = () => {
+  const servedNow = () => {
     if (!browser || !served) throw new Error('the web export is only served inside a test');
     return { browser, url: served.url };
   };
 
+  async function session(run: (session: Session) => Promise<void>): Promise<void> {
+    const { browser, url } = servedNow();
+    const opened = await openSession(browser, url);
+    let passed = false;
+    try {
+      await run(opened);
+      assert.deepEqual(opened.pageErrors.map(String), []);
+      passed = true;
+    } finally {
+      // A failed test reports its own fault, not the audit's.
+      await opened.close({ audit: passed });
+    }
+  }
+
   return {
     /** Where the app is served. */
     get url() {
-      return ready().url;
+      return servedNow().url;
     },
-    async session(run: (session: Session) => Promise<void>): Promise<void> {
-      const { browser, url } = ready();
-      const session = await openSession(browser, url);
-      let passed = false;
-      try {
-        await run(session);
-        assert.deepEqual(session.pageErrors.map(String), []);
-        passed = true;
-      } finally {
-        // A failed test reports its own fault, not the audit's.
-        await session.close({ audit: passed });
-      }
+    session,
+    /**
+     * A session signed in as the demo professional, on the dashboard once `ready`
+     * shows, with `faults` set before it loads. The popup is switched off: nothing
+     * may cover the screens a road drives.
+     */
+    signedIn(
+      run: (session: Session) => Promise<void>,
+      { ready = 'dashboard.orders.title', faults = [] }: { ready?: string; faults?: Fault[] } = {},
+    ) {
+      return session(async (signed) => {
+        signed.sandbox.addFault({ path: '/popups', mode: 'error' });
+        for (const fault of faults) signed.sandbox.addFault(fault);
+        await signed.page.goto(servedNow().url);
+        await signIn(signed.page, DEMO.email, sandboxSettings.demoPassword);
+        await signed.page.getByTestId(ready).waitFor(WAIT);
+        await run(signed);
+      });
     },
   };
 }

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Resource } from '../sandbox/jsonapi';
 import { DEMO } from '../sandbox/seed';
-import { sandboxSettings } from '../sandbox/settings';
-import { signIn, type Session } from './harness';
+import type { Session } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const WAIT = { timeout: 20000 };
@@ -14,16 +13,7 @@ const DAY = 24 * 3600 * 1000;
 
 const app = serveWebExport();
 
-async function signedIn(run: (session: Session) => Promise<void>) {
-  await app.session(async (session) => {
-    // Nothing may cover the screens this road drives.
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    await session.page.goto(app.url);
-    await signIn(session.page, DEMO.email, sandboxSettings.demoPassword);
-    await session.page.getByTestId('dashboard.orders.title').waitFor(WAIT);
-    await run(session);
-  });
-}
+const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
 
 async function waitForText(page: Page, text: string) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);

@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import { sandboxSettings } from '../sandbox/settings';
-import { signIn, type Session } from './harness';
+import type { Session } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const WAIT = { timeout: 20000 };
@@ -13,16 +12,7 @@ const WAIT = { timeout: 20000 };
 const app = serveWebExport();
 
 /** One road in a fresh sandbox, signed in as the demo professional; no page error may be left. */
-async function signedIn(run: (session: Session) => Promise<void>) {
-  await app.session(async (session) => {
-    // Nothing may cover the screens this road drives.
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    await session.page.goto(app.url);
-    await signIn(session.page, DEMO.email, sandboxSettings.demoPassword);
-    await session.page.getByTestId('dashboard.orders.title').waitFor(WAIT);
-    await run(session);
-  });
-}
+const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
 
 /** Opens a cleaning from one of the dashboard's two modal lists. */
 async function openFromDashboard(page: Page, list: 'more' | 'unfinished', orderId: string) {
