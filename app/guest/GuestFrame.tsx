@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
 import { palette } from '../../ui/theme/palette';
@@ -10,11 +10,14 @@ import { LOGO_WHITE } from '../session/Splash';
 export function GuestFrame({
   children,
   band,
+  scroll,
   testID,
 }: {
   children: ReactNode;
   /** Drawn over the logo band (the sign-in's help pill). */
   band?: ReactNode;
+  /** How the page scrolls where a screen needs it otherwise (the sign-up's long form). */
+  scroll?: Pick<ScrollViewProps, 'bounces' | 'automaticallyAdjustKeyboardInsets'>;
   testID?: string;
 }) {
   const theme = useTheme();
@@ -26,6 +29,7 @@ export function GuestFrame({
       </View>
       <ViewPage style={styles.page}>
         <ScrollView
+          {...scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}

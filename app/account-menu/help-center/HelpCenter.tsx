@@ -2,26 +2,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
 import { Divider, Loader } from '../../../ui/basics';
-import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { showToast } from '../../showToast';
-import { problem } from '../../toast';
 import { Header } from './Header';
-import { HELP_FAILED, helpPage } from './helpDocument';
 import { MainTopic } from './MainTopic';
+import { useHelpPage } from './useHelpPage';
 
 const Spacer = () => <Divider />;
 
 /** The main topics; the whole page comes from the backend. */
 export function HelpCenter({ navigation }: AccountMenuScreenProps<'account-menu.help-center'>) {
-  const load = useLoad(async () => helpPage(await API.HelpCenter.mainTopics()), {
-    when: 'mount',
-    what: 'help centre',
-    onError: () => {
-      navigation.goBack();
-      showToast(problem(HELP_FAILED));
-    },
-  });
+  const load = useHelpPage(() => API.HelpCenter.mainTopics(), 'help centre', navigation);
   const page = load.value;
   if (load.loading || !page) return <Loader padding />;
   return (

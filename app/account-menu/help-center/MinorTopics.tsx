@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
 import { Loader } from '../../../ui/basics';
-import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
-import { showToast } from '../../showToast';
-import { problem } from '../../toast';
 import { Header } from './Header';
-import { HELP_FAILED, type HelpTopic, helpPage, tileRows } from './helpDocument';
+import { type HelpTopic, tileRows } from './helpDocument';
 import { MinorTopic } from './MinorTopic';
 import { TopicContent } from './TopicContent';
+import { useHelpPage } from './useHelpPage';
 
 /** The minor topics of a main topic, or of a screen's help key, as tiles. */
 export function MinorTopics({
@@ -19,14 +17,7 @@ export function MinorTopics({
 }: AccountMenuScreenProps<'account-menu.help-center.minor-topics'>) {
   const { id } = route.params;
   const [open, setOpen] = useState<HelpTopic | null>(null);
-  const load = useLoad(async () => helpPage(await API.HelpCenter.minorTopics(id)), {
-    when: 'mount',
-    what: 'help centre topics',
-    onError: () => {
-      navigation.goBack();
-      showToast(problem(HELP_FAILED));
-    },
-  });
+  const load = useHelpPage(() => API.HelpCenter.minorTopics(id), 'help centre topics', navigation);
   const page = load.value;
   if (load.loading || !page) return <Loader padding />;
   return (
