@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Divider } from '../../ui/basics';
 import { Icon } from '../../ui/Icon';
+import { IconButton } from '../../ui/IconButton';
 import { useTheme } from '../../ui/theme';
 import type { AuthorizedStackParams } from '../navigation/routes';
 import { Chat } from './chat';
@@ -18,14 +19,13 @@ export function Header() {
     <LogoHeader testID="dashboard.header">
       <Chat />
       <Divider vertical size={0.5} />
-      <Pressable
+      <IconButton
+        icon="notifications"
+        color={iconColor}
+        label="Abrir notificações"
         onPress={() => navigation.navigate('notifications')}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir notificações"
         testID="dashboard.header.notifications"
-      >
-        <Icon name="notifications" size={24} color={iconColor} />
-      </Pressable>
+      />
       <Divider vertical size={0.5} />
       <Pressable
         // No nested screen: the account menu opens at its home.

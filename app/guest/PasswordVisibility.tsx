@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { palette } from '../../ui/theme/palette';
+import { IconButton } from '../../ui/IconButton';
 
 /** The eye at the right end of a password field; it flips whether the text is hidden. */
 export function PasswordVisibility({
@@ -14,15 +13,13 @@ export function PasswordVisibility({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <IconButton
+      icon={hidden ? 'visibility' : 'visibility-off'}
+      label={hidden ? 'Mostrar senha' : 'Esconder senha'}
       onPress={onToggle}
       style={styles.eye}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
       testID={testID}
-    >
-      <Icon name={hidden ? 'visibility' : 'visibility-off'} size={24} color={palette.ink} />
-    </Pressable>
+    />
   );
 }
 

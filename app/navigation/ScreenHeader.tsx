@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
 
@@ -20,14 +21,14 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
   return (
     <View style={styles.row} testID="screen-header">
-      <Pressable
+      <IconButton
+        icon="keyboard-arrow-left"
+        size={32}
+        color={ICON}
+        label="Voltar"
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
         testID="screen-header.back"
-      >
-        <Icon name="keyboard-arrow-left" size={32} color={ICON} />
-      </Pressable>
+      />
       <Text large bold style={styles.title} numberOfLines={1}>
         {title}
       </Text>

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Divider, Text, ViewPage } from '../basics';
-import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
 import { palette } from '../theme/palette';
 import { isLinkParagraph } from './announcementLink';
 import { imageSource, type PictureInput } from './imageSource';
@@ -79,14 +79,14 @@ export function Announcement({
 export function CloseBadge({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.badge}>
-      <Pressable
+      <IconButton
+        icon="close"
+        size={20}
+        color={palette.surface}
+        label="Fechar"
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
         testID="kit.popup.close"
-      >
-        <Icon name="close" size={20} color={palette.surface} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { status, type } from '../../core/formatters/payment';
 import { textOf } from '../../core/formatters/read';
@@ -8,6 +8,7 @@ import { copyText } from '../../platform/clipboard';
 import { openSecureAddress } from '../Banner/openSecureAddress';
 import { Button, Divider, Text } from '../basics';
 import { Icon, type IconName, isIconName } from '../Icon';
+import { IconButton } from '../IconButton';
 import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
 import { showToast } from '../Toast/showToast';
@@ -32,14 +33,12 @@ function BoletoBody({ boleto }: { boleto: KitRecord }) {
     <>
       <View style={styles.codeRow}>
         <Text style={styles.code}>{code(boleto)}</Text>
-        <Pressable
+        <IconButton
+          icon="content-copy"
+          label="Copiar código de pagamento"
           onPress={handleCodeCopy}
-          accessibilityRole="button"
-          accessibilityLabel="Copiar código de pagamento"
           testID="kit.payment.copy"
-        >
-          <Icon name="content-copy" size={24} color={palette.ink} />
-        </Pressable>
+        />
       </View>
       <Text>
         Vencimento: <Text mediumBold>{dueDate(boleto)}</Text>

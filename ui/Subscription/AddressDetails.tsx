@@ -1,14 +1,11 @@
-import { Pressable } from 'react-native';
-
 import { clipboardAddress } from '../../core/formatters/address';
 import { shouldHideInfo } from '../../core/formatters/subscription';
 import { copyText } from '../../platform/clipboard';
 import { Text } from '../basics';
-import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
 import { AddressLines } from '../Order/AddressLines';
 import { Section } from '../Order/Section';
 import type { KitRecord, TargetUser } from '../Order/types';
-import { palette } from '../theme/palette';
 
 export interface AddressDetailsProps {
   subscription: KitRecord;
@@ -28,14 +25,12 @@ export function AddressDetails({ subscription, targetUser }: AddressDetailsProps
     copyText(clipboardAddress(subscription.address)).catch(() => {});
   };
   const copyControl = (
-    <Pressable
+    <IconButton
+      icon="content-copy"
+      label="Copiar endereço"
       onPress={handleAddressCopy}
-      accessibilityRole="button"
-      accessibilityLabel="Copiar endereço"
       testID="kit.subscription.address.copy"
-    >
-      <Icon name="content-copy" size={24} color={palette.ink} />
-    </Pressable>
+    />
   );
   return (
     <Section title="Local" corner={copyControl} testID="kit.subscription.address">

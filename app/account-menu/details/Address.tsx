@@ -1,10 +1,9 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
-import { Icon } from '../../../ui/Icon';
-import { palette } from '../../../ui/theme/palette';
+import { IconButton } from '../../../ui/IconButton';
 import { CoreContext } from '../../session/CoreContext';
 import { AddressEdit } from './AddressEdit';
 import { cardStyles, DataCard } from './DataCard';
@@ -20,16 +19,15 @@ export function Address() {
         <Text large bold>
           Endereço
         </Text>
-        <Pressable
+        <IconButton
+          icon="edit"
+          size={20}
+          label="Editar endereço"
           onPress={() => setEditing(true)}
           disabled={!address}
           style={!address && styles.off}
-          accessibilityRole="button"
-          accessibilityLabel="Editar endereço"
           testID="details.address.edit"
-        >
-          <Icon name="edit" size={20} color={palette.ink} />
-        </Pressable>
+        />
       </View>
       <Divider />
       {address ? (

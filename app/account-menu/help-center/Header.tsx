@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider, Text } from '../../../ui/basics';
 import { Icon, isIconName } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { useTheme } from '../../../ui/theme';
 
 export interface HeaderProps {
@@ -43,15 +44,15 @@ export function Header({ upperHeader, header, headerIcon, subHeader }: HeaderPro
       </View>
       <Divider />
       <Text style={ink}>{subHeader}</Text>
-      <Pressable
+      <IconButton
+        icon="keyboard-arrow-left"
+        size={32}
+        color={colors.secondary.color}
+        label="Voltar"
         onPress={() => navigation.goBack()}
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
         testID="help.header.back"
-      >
-        <Icon name="keyboard-arrow-left" size={32} color={colors.secondary.color} />
-      </Pressable>
+      />
     </View>
   );
 }

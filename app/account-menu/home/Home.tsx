@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
 import { ViewPage } from '../../../ui/ViewPage';
@@ -14,14 +14,13 @@ export function Home({ navigation }: AccountMenuScreenProps<'account-menu.home'>
   return (
     <View style={styles.screen} testID="account-menu.home">
       <View style={styles.titleLine}>
-        <Pressable
+        <IconButton
+          icon="keyboard-arrow-left"
+          size={32}
+          label="Voltar"
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
           testID="account-menu.home.back"
-        >
-          <Icon name="keyboard-arrow-left" size={32} color={palette.ink} />
-        </Pressable>
+        />
         <Text style={styles.version} testID="account-menu.home.version">
           Versão do App: {appVersion}
         </Text>

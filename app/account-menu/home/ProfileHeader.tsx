@@ -6,6 +6,7 @@ import { platformName } from '../../../platform/platform';
 import { shareText } from '../../../platform/share';
 import { Divider } from '../../../ui/Divider';
 import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
@@ -28,15 +29,13 @@ export function ProfileHeader() {
 
   return (
     <View style={styles.header} testID="account-menu.home.profile">
-      <Pressable
-        style={styles.share}
+      <IconButton
+        icon="share"
+        label="Compartilhar perfil"
         onPress={share}
-        accessibilityRole="button"
-        accessibilityLabel="Compartilhar perfil"
+        style={styles.share}
         testID="account-menu.home.share"
-      >
-        <Icon name="share" size={24} color={palette.ink} />
-      </Pressable>
+      />
       <Image
         source={{ uri: Helpers.account.profilePicture(account) }}
         style={styles.picture}

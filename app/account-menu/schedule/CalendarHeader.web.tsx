@@ -1,7 +1,7 @@
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { theme } from '../../../ui/theme';
 
 interface HeaderProps {
@@ -21,27 +21,25 @@ function ScheduleCalendarHeader({ month, addMonth, testID }: HeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Pressable
+        <IconButton
+          icon="keyboard-arrow-left"
+          color={theme.colors.primary.main}
+          label="Mês anterior"
           onPress={() => addMonth(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Mês anterior"
           style={styles.arrow}
           testID={`${id}.leftArrow`}
-        >
-          <Icon name="keyboard-arrow-left" size={24} color={theme.colors.primary.main} />
-        </Pressable>
+        />
         <Text accessibilityRole="header" style={styles.month} testID={`${id}.title`}>
           {month.toString('MMMM yyyy')}
         </Text>
-        <Pressable
+        <IconButton
+          icon="keyboard-arrow-right"
+          color={theme.colors.primary.main}
+          label="Próximo mês"
           onPress={() => addMonth(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Próximo mês"
           style={styles.arrow}
           testID={`${id}.rightArrow`}
-        >
-          <Icon name="keyboard-arrow-right" size={24} color={theme.colors.primary.main} />
-        </Pressable>
+        />
       </View>
       <View style={styles.week}>
         {(weekDayNames(0) as string[]).map((day) => (

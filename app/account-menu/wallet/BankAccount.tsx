@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Formatters, Helpers, type ApiRecord } from '../../../core';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
 import { CoreContext } from '../../session/CoreContext';
@@ -38,17 +38,14 @@ export function BankAccount({ bankAccount, known, onRefresBankAccount }: BankAcc
         <Text large bold>
           Conta bancária
         </Text>
-        <Pressable
+        <IconButton
+          icon="edit"
+          label="Editar conta bancária"
           onPress={() => setEditing(true)}
           disabled={!editable}
           style={!editable && styles.dimmed}
-          accessibilityRole="button"
-          accessibilityLabel="Editar conta bancária"
-          accessibilityState={{ disabled: !editable }}
           testID="wallet.bankAccount.edit"
-        >
-          <Icon name="edit" size={24} color={palette.ink} />
-        </Pressable>
+        />
       </View>
       <View style={styles.card}>
         {!known ? (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { API, type Id } from '../../../core';
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
@@ -79,15 +79,13 @@ export function WalletBalance({
 
   return (
     <View style={styles.card} testID="wallet.balance">
-      <Pressable
-        style={styles.refresh}
+      <IconButton
+        icon="refresh"
+        label="Atualizar saldo"
         onPress={startRefresh}
-        accessibilityRole="button"
-        accessibilityLabel="Atualizar saldo"
+        style={styles.refresh}
         testID="wallet.balance.refresh"
-      >
-        <Icon name="refresh" size={24} color={palette.ink} />
-      </Pressable>
+      />
       <Text small>Saldo disponível</Text>
       {refreshing ? (
         <Loader size="small" testID="wallet.balance.refreshing" />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
 import { Divider, Loader, Text, ViewCard } from '../../../ui/basics';
 import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { OrderCardList } from '../../../ui/OrderCardList';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
@@ -40,14 +41,13 @@ export function Orders() {
         <Text large bold testID="dashboard.orders.title">
           {nextOrdersTitle(futureOrders)}
         </Text>
-        <Pressable
+        <IconButton
+          icon="more-horiz"
+          color={theme.colors.primary.main}
+          label="Ver as próximas limpezas"
           onPress={() => setNextOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Ver as próximas limpezas"
           testID="dashboard.orders.more"
-        >
-          <Icon name="more-horiz" size={24} color={theme.colors.primary.main} />
-        </Pressable>
+        />
       </View>
       <Divider />
       {loading ? (

@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { useTheme } from '../../../ui/theme';
 import { useChatLauncher } from './useChatLauncher';
 
@@ -10,14 +8,13 @@ export function Chat() {
   const { handleOpenChat, chatView } = useChatLauncher();
   return (
     <>
-      <Pressable
+      <IconButton
+        icon="support-agent"
+        color={theme.colors.default.color}
+        label="Falar com o suporte"
         onPress={handleOpenChat}
-        accessibilityRole="button"
-        accessibilityLabel="Falar com o suporte"
         testID="supportChat.open"
-      >
-        <Icon name="support-agent" size={24} color={theme.colors.default.color} />
-      </Pressable>
+      />
       {chatView}
     </>
   );
