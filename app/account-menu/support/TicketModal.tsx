@@ -4,8 +4,8 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
-import { Button, Divider, Text, TextInput } from '../../../ui/basics';
-import { Modal } from '../../../ui/Modal';
+import { Divider, Text, TextInput } from '../../../ui/basics';
+import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
 import { accountMenuRoutesFor } from '../../navigation/accountMenuRoutes';
 import type { AccountMenuStackParams } from '../../navigation/routes';
@@ -57,11 +57,34 @@ export function TicketModal({ visible, topic, onClose }: TicketModalProps) {
 
   // The backdrop closes the sheet at any time; a ticket on its way still gets its toast.
   return (
-    <Modal visible={visible} onClose={onClose}>
-      <Text large bold style={styles.title} testID="support.ticket.title">
-        {sheet.title}
-      </Text>
-      <Divider />
+    <ActionSheet
+      visible={visible}
+      onClose={onClose}
+      heading={
+        <Text large bold style={styles.title} testID="support.ticket.title">
+          {sheet.title}
+        </Text>
+      }
+      busy={send.busy}
+      action={
+        sheet.asks
+          ? {
+              text: 'enviar ticket',
+              primary: true,
+              onPress: () => void send.run(),
+              disabled: !canSendQuestion(question),
+              testID: 'support.ticket.send',
+            }
+          : {
+              text: 'Minhas Limpezas',
+              primary: true,
+              onPress: openOrders,
+              testID: 'support.ticket.orders',
+            }
+      }
+      backText="voltar"
+      testID="support.ticket"
+    >
       <Text style={styles.text}>{sheet.text}</Text>
       {sheet.asks && (
         <>
@@ -81,37 +104,7 @@ export function TicketModal({ visible, topic, onClose }: TicketModalProps) {
           </View>
         </>
       )}
-      <Divider />
-      <View style={styles.buttons}>
-        <Button
-          text="voltar"
-          onPress={onClose}
-          disabled={send.busy}
-          style={styles.button}
-          testID="support.ticket.back"
-        />
-        <Divider vertical />
-        {sheet.asks ? (
-          <Button
-            text="enviar ticket"
-            primary
-            onPress={() => void send.run()}
-            disabled={!canSendQuestion(question)}
-            loading={send.busy}
-            style={styles.button}
-            testID="support.ticket.send"
-          />
-        ) : (
-          <Button
-            text="Minhas Limpezas"
-            primary
-            onPress={openOrders}
-            style={styles.button}
-            testID="support.ticket.orders"
-          />
-        )}
-      </View>
-    </Modal>
+    </ActionSheet>
   );
 }
 
@@ -119,6 +112,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   text: { alignSelf: 'flex-start' },
   field: { width: '100%' },
-  buttons: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1 },
 });
