@@ -2,7 +2,7 @@ import { ApiError, Helpers, type ApiRecord, type Id } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
 import { textOf } from '../../../core/formatters/read';
 import { logFailure } from '../../logFailure';
-import { PROBLEM, type ScreenToast } from '../../toast';
+import { problem, type ScreenToast } from '../../toast';
 
 export interface AbsenceState {
   /** 0: the cleaning and "calcular taxa"; 1: the penalty and "Confirmar falta". */
@@ -72,12 +72,11 @@ export async function handleAbsenceCalculation(
     dispatch({ type: 'PENALTY_RECEIVED', opening, penalty });
   } catch (error) {
     logFailure('absence penalty check', error);
-    services.showToast({
-      type: 'error',
-      text1: PROBLEM,
-      text2:
+    services.showToast(
+      problem(
         'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
-    });
+      ),
+    );
   }
   dispatch({ type: 'IDLE', opening });
 }
@@ -107,11 +106,7 @@ export async function handleInformAbsence(
     services.close();
     return;
   }
-  services.showToast({
-    type: 'error',
-    text1: PROBLEM,
-    text2: 'Não foi possível processar sua solicitação. Tente novamente.',
-  });
+  services.showToast(problem('Não foi possível processar sua solicitação. Tente novamente.'));
   dispatch({ type: 'IDLE', opening });
 }
 

@@ -1,6 +1,7 @@
 import { API, ApiError, type ApiRecord } from '../../../core';
 import { logFailure } from '../../logFailure';
 import { showToast } from '../../showToast';
+import { problem } from '../../toast';
 
 /**
  * The cleaning, or null once the professional has been told it cannot be
@@ -20,11 +21,7 @@ export async function loadOrderOrLeave(
     return order as ApiRecord;
   } catch (error) {
     logFailure('cleaning load', error);
-    showToast({
-      type: 'error',
-      text1: 'Ops, tivemos um problema!',
-      text2: 'Não foi possível buscar essa limpeza no momento.',
-    });
+    showToast(problem('Não foi possível buscar essa limpeza no momento.'));
     navigation.goBack();
     return null;
   }
