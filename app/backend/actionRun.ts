@@ -67,9 +67,6 @@ export function createActionRun<A extends unknown[], R>(services: ActionServices
       if (alive) services.busy(false);
       return true;
     },
-    get running(): boolean {
-      return running;
-    },
     dispose(): void {
       alive = false;
     },

@@ -14,7 +14,6 @@ export interface LoadSink<T> {
 export function createLoadRun<T>(what: string, sink: LoadSink<T>) {
   let generation = 0;
   let disposed = false;
-  let running = 0;
 
   const current = (mine: number) => !disposed && mine === generation;
 
@@ -22,7 +21,6 @@ export function createLoadRun<T>(what: string, sink: LoadSink<T>) {
     async run(read: () => Promise<T>): Promise<void> {
       if (disposed) return;
       const mine = ++generation;
-      running++;
       sink.loading(true);
       try {
         const value = await read();
@@ -33,21 +31,11 @@ export function createLoadRun<T>(what: string, sink: LoadSink<T>) {
           sink.failed(error);
         }
       } finally {
-        running--;
         if (current(mine)) sink.loading(false);
       }
-    },
-    /** Drops whatever is in flight: a newer state (a refresh, a new filter) owns the screen now. */
-    invalidate(): void {
-      generation++;
     },
     dispose(): void {
       disposed = true;
     },
-    get inFlight(): boolean {
-      return running > 0;
-    },
   };
 }
-
-export type LoadRun<T> = ReturnType<typeof createLoadRun<T>>;

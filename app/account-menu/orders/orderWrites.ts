@@ -30,7 +30,3 @@ export async function runOrderWrite<R>(
     running.delete(key);
   }
 }
-
-/** Whether that write on that cleaning is on its way, for a screen opened meanwhile. */
-export const orderWriteRunning = (write: OrderWrite, orderId: Id): boolean =>
-  running.has(`${write}:${String(orderId)}`);
