@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox/seed';
 import { WITHOUT_BANK_ACCOUNT } from '../sandbox/seed/withoutBankAccount';
 import { sandboxSettings } from '../sandbox/settings';
-import { signIn, type Session } from './harness';
+import { type Session, signIn, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
@@ -25,10 +23,6 @@ async function signedIn(email: string, run: (session: Session) => Promise<void>)
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function waitForText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-}
 
 async function textBecomes(page: Page, id: string, expected: string) {
   const deadline = Date.now() + WAIT.timeout;

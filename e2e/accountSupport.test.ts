@@ -4,21 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import type { Session } from './harness';
+import { type Session, visibleText, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
 const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function waitForText(page: Page, text: string) {
-  await visibleText(page, text).waitFor(WAIT);
-}
 
 /** From the dashboard through the account menu's entries, by the texts the professional reads. */
 async function openFromAccountMenu(page: Page, ...entries: string[]) {

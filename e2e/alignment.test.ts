@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox/seed';
 import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
 import { sandboxSettings } from '../sandbox/settings';
-import { signIn } from './harness';
+import { signIn, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 

@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox/seed';
 import { TERMS_PENDING } from '../sandbox/seed/termsPending';
 import { sandboxSettings } from '../sandbox/settings';
-import { signIn, type Session } from './harness';
+import { type Session, signIn, visibleText, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
-const WAIT = { timeout: 20000 };
 const PASSWORD = sandboxSettings.demoPassword;
 
 const app = serveWebExport();
@@ -28,9 +27,6 @@ async function signedIn(
     await run(session);
   });
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const requestsTo = (session: Session, path: string) =>
   session.backendRequests.filter((request) => request.startsWith(`GET ${path}`));

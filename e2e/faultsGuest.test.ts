@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
-import { MODES, WAIT, waitForText } from './faults';
-import { signIn } from './harness';
+import { MODES } from './faults';
+import { signIn, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../sandbox/server';
 import { DEMO } from '../sandbox/seed';
-import { MODES, WAIT, waitForText } from './faults';
-import type { Session } from './harness';
+import { MODES } from './faults';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();

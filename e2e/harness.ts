@@ -187,3 +187,14 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await page.getByTestId('signin.password.field').fill(password);
   await page.getByTestId('signin.submit').click();
 }
+
+/** Long enough for the build's request time limit (3 s) and the screen that follows. */
+export const WAIT = { timeout: 20000 };
+
+/** A text on screen (a toast, a message, a card), whichever element holds it. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export async function waitForText(page: Page, text: string): Promise<void> {
+  await visibleText(page, text).waitFor(WAIT);
+}

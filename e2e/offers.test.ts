@@ -4,19 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import type { Session } from './harness';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
 const signedIn = (run: (session: Session) => Promise<void>) =>
   app.signedIn(run, { ready: 'dashboard.offers.count' });
-
-async function waitForText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-}
 
 /** The first seeded offer of the kind that nobody has accepted yet. */
 function openOffer(session: Session, type: 'order_offers' | 'subscription_offers') {

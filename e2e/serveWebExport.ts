@@ -6,8 +6,7 @@ import type { Browser } from 'playwright-core';
 import type { Fault } from '../sandbox/server';
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
-import { WAIT } from './faults';
-import { launchBrowser, openSession, serveDist, signIn, type Session } from './harness';
+import { launchBrowser, openSession, serveDist, type Session, signIn, WAIT } from './harness';
 
 /**
  * Serves the web export and starts one browser for the tests of a file. Each

@@ -3,10 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Session } from './harness';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
@@ -17,10 +15,6 @@ async function openServiceArea(page: Page) {
   await page.getByTestId('dashboard.header.account').click();
   await page.getByText('Bairros que atendo', { exact: true }).click();
   await page.getByTestId('districts.coverage.ring.percentage').waitFor(WAIT);
-}
-
-async function waitForText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
 }
 
 function places(session: Session) {

@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
-import { BUILD_API_HOST, signIn, type Session } from './harness';
+import { BUILD_API_HOST, type Session, signIn, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
-const WAIT = { timeout: 20000 };
 const PASSWORD = sandboxSettings.demoPassword;
 
 const app = serveWebExport();

@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import type { Session } from './harness';
+import { type Session, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
-const WAIT = { timeout: 20000 };
 const app = serveWebExport();
 
 // A CPF that passes the check digits and that no seeded professional holds.

@@ -5,19 +5,14 @@ import type { Page } from 'playwright-core';
 
 import type { Resource } from '../sandbox/jsonapi';
 import { DEMO } from '../sandbox/seed';
-import type { Session } from './harness';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
-const WAIT = { timeout: 20000 };
 const DAY = 24 * 3600 * 1000;
 
 const app = serveWebExport();
 
 const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
-
-async function waitForText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-}
 
 /** Scrolls the list down, as a professional would, until the card shows. */
 async function scrollUntilShown(page: Page, list: string, card: string) {

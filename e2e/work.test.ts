@@ -4,10 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import type { Session } from './harness';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const WAIT = { timeout: 20000 };
 
 const app = serveWebExport();
 
@@ -25,10 +23,6 @@ async function openFromDashboard(page: Page, list: 'more' | 'unfinished', orderI
 }
 
 const action = (page: Page, name: string) => page.getByTestId(`kit.order.actions.${name}`);
-
-async function waitForText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-}
 
 test('the dashboard shows the wallet, the offers and the next cleanings', () =>
   signedIn(async ({ page }) => {
