@@ -5,9 +5,10 @@ import { settings } from '../core';
 import { calls as adsCalls } from '../platform/fakes/ads';
 import { resetPlatformFakes } from '../platform/fakes';
 import { calls as pushCalls, emitForegroundMessage } from '../platform/fakes/push';
-import { secureStore } from '../platform/fakes/secureStore';
+import { calls as storeCalls, secureStore } from '../platform/fakes/secureStore';
 import { calls as chatCalls } from '../platform/fakes/supportChat';
 import App from './App';
+import { readTokenAtStart } from './session/tokenAtStart';
 import { fakeFetch, withFakeTimers } from './testing/renderGuest';
 
 const showToast = jest.spyOn(Toast, 'show');
@@ -41,4 +42,13 @@ test('a foreground message with a title and a body shows as an info toast, until
   });
   unmount();
   expect(pushCalls.map((call) => call.name)).toContain('unsubscribeForegroundMessage');
+});
+
+test('when the store answered before the first frame that nobody is signed in, no splash and no second read', async () => {
+  readTokenAtStart();
+  await act(async () => undefined);
+  render(<App />);
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(await screen.findByText('Olá, profissional!')).toBeTruthy();
+  expect(storeCalls.filter((call) => call.name === 'getItem')).toHaveLength(1);
 });

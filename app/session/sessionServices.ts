@@ -8,6 +8,7 @@ import type { BootServices } from './boot';
 import type { SessionServices } from './coreActions';
 import { fetchSessionAccount } from './fetchSessionAccount';
 import { LocalStorage } from './LocalStorage';
+import { takeStoredToken } from './tokenAtStart';
 
 export const sessionServices: SessionServices = {
   storage: LocalStorage,
@@ -21,6 +22,6 @@ export const sessionServices: SessionServices = {
 };
 
 export const bootServices: BootServices = {
-  getUserToken: LocalStorage.getUserToken,
+  getUserToken: takeStoredToken,
   tokenCheck,
 };
