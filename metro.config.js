@@ -2,11 +2,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A module is evaluated where its export is first used rather than when its importer
-// loads, so the first screen does not run the code of screens and services it never
-// reaches (React Native's own default; Expo turns it off).
+// React Native's own defaults, which Expo replaces: imports become plain requires, and
+// each require moves to where its value is first used. A module is then evaluated when
+// the code that needs it first runs, not when its importer loads, so the first screen
+// does not run the code of the screens and services it never reaches. (With Expo's
+// import support the imports stay at the top of every module and load eagerly.)
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // The public settings are written into the code as it is transformed, but the
