@@ -33,17 +33,16 @@ export function ScreenHeader({ navigation, title, helper }: ScreenHeaderProps) {
         {title}
       </Text>
       {helper ? (
-        <Pressable
+        <IconButton
+          icon="help-outline"
+          color={ICON}
+          label="Abrir a ajuda desta tela"
           onPress={() =>
             navigation.navigate('account-menu.help-center.minor-topics', { id: helper })
           }
-          accessibilityRole="button"
-          accessibilityLabel="Abrir a ajuda desta tela"
           style={styles.side}
           testID="screen-header.help"
-        >
-          <Icon name="help-outline" size={24} color={ICON} />
-        </Pressable>
+        />
       ) : (
         // Keeps the title centred.
         <Pressable disabled style={styles.side} testID="screen-header.help-placeholder">
