@@ -1,10 +1,9 @@
 import * as pricing from '../../core/formatters/pricing';
+import { hoursText } from '../../core/formatters/scheduleEvent';
 import { FALLBACK_CITY_LABEL } from './personalInformation';
 import type { CityPricing, SignupState } from './signupState';
 
 const { professionalFee, rawProfessionalPrice, rawProfessionalPricePerHour, toCurrency } = pricing;
-
-const hoursLabel = (hours: number) => (hours === 1 ? '1 hora' : `${hours} horas`);
 
 /** Step 3's grid: two lines of four cells, 1 to 8 hours, each with a cleaning's price. */
 export function priceGrid(pricing: CityPricing): { label: string; value: string }[][] {
@@ -12,7 +11,7 @@ export function priceGrid(pricing: CityPricing): { label: string; value: string 
     [1, 2, 3, 4],
     [5, 6, 7, 8],
   ].map((line) =>
-    line.map((hours) => ({ label: hoursLabel(hours), value: professionalFee(pricing, hours) })),
+    line.map((hours) => ({ label: hoursText(hours), value: professionalFee(pricing, hours) })),
   );
 }
 
@@ -57,7 +56,7 @@ export function exampleMonth(pricing: CityPricing) {
   return {
     lines: EXAMPLE_MONTH.map(({ count, hours }) => ({
       count: String(count),
-      duration: hoursLabel(hours),
+      duration: hoursText(hours),
       value: professionalFee(pricing, hours, count),
     })),
     base: { label: 'Base', value: toCurrency(rawProfessionalPrice(pricing, CLEANINGS)) },
