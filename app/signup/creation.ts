@@ -24,7 +24,7 @@ export function canCreate(
   termsTicked: boolean,
   busy: boolean,
 ): boolean {
-  return password.length >= 8 && confirmation === password && termsTicked && !busy;
+  return !accountRules.password(password) && confirmation === password && termsTicked && !busy;
 }
 
 /** What the creation is sent: the wizard's values, the e-mail as the backend keeps it. */
