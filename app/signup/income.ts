@@ -1,12 +1,13 @@
+import type { Pricing } from '../../core/formatters/amount';
 import * as pricing from '../../core/formatters/pricing';
 import { hoursText } from '../../core/formatters/scheduleEvent';
 import { FALLBACK_CITY_LABEL } from './personalInformation';
-import type { CityPricing, SignupState } from './signupState';
+import type { SignupState } from './signupState';
 
 const { professionalFee, rawProfessionalPrice, rawProfessionalPricePerHour, toCurrency } = pricing;
 
 /** Step 3's grid: two lines of four cells, 1 to 8 hours, each with a cleaning's price. */
-export function priceGrid(pricing: CityPricing): { label: string; value: string }[][] {
+export function priceGrid(pricing: Pricing): { label: string; value: string }[][] {
   return [
     [1, 2, 3, 4],
     [5, 6, 7, 8],
@@ -16,7 +17,7 @@ export function priceGrid(pricing: CityPricing): { label: string; value: string 
 }
 
 /** How a price is made up: the base and the hour, in money text. */
-export function pricingParts(pricing: CityPricing): { base: string; hour: string } {
+export function pricingParts(pricing: Pricing): { base: string; hour: string } {
   return { base: toCurrency(pricing.price), hour: toCurrency(pricing.price_per_hour) };
 }
 
@@ -52,7 +53,7 @@ const HOURS = EXAMPLE_MONTH.reduce((sum, line) => sum + line.count * line.hours,
  * Step 4's table. The base and labour lines are the two parts of the total, over the same
  * cleanings and hours as the lines above them, so that the three figures add up.
  */
-export function exampleMonth(pricing: CityPricing) {
+export function exampleMonth(pricing: Pricing) {
   return {
     lines: EXAMPLE_MONTH.map(({ count, hours }) => ({
       count: String(count),

@@ -1,14 +1,9 @@
 import * as accountFormat from '../../core/formatters/account';
 import * as accountRules from '../../core/validators/account';
+import type { Pricing } from '../../core/formatters/amount';
 import type { ApiRecord } from '../../core/helpers/response';
 import type { Id } from '../../core/api/request';
-import {
-  signupEmail,
-  type CityOption,
-  type CityPricing,
-  type Option,
-  type SignupState,
-} from './signupState';
+import { signupEmail, type CityOption, type Option, type SignupState } from './signupState';
 
 /** The backend id of the city whose prices stand in while hers is not served (Pelotas - RS). */
 export const FALLBACK_CITY_ID = '5dc3d0aa-0c81-4a3a-a973-8ae01f0b4d05';
@@ -90,9 +85,9 @@ export interface AdvanceServices {
 
 export type AdvanceOutcome =
   | { kind: 'taken'; errors: FieldErrors }
-  | { kind: 'priced'; cityPricing: CityPricing };
+  | { kind: 'priced'; cityPricing: Pricing };
 
-function pricingOf(city: ApiRecord | null): CityPricing {
+function pricingOf(city: ApiRecord | null): Pricing {
   const pricing = city?.pricing;
   return pricing && typeof pricing === 'object' ? pricing : {};
 }

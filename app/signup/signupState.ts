@@ -1,4 +1,5 @@
 import type { Id } from '../../core/api/request';
+import type { Pricing } from '../../core/formatters/amount';
 
 /** A picker's choice: the record's id and its display name. */
 export interface Option {
@@ -9,12 +10,6 @@ export interface Option {
 export interface CityOption extends Option {
   /** Whether the marketplace serves the city. */
   active: boolean;
-}
-
-/** A city's prices in cents; empty when the city has none. */
-export interface CityPricing {
-  price?: number;
-  price_per_hour?: number;
 }
 
 /** What the five steps share while the sign-up screen is open. */
@@ -30,7 +25,8 @@ export interface SignupState {
   /** Absent until a state is first chosen. */
   state?: Option;
   city: CityOption | null;
-  cityPricing: CityPricing;
+  /** Her city's prices in cents, or the fallback city's; empty when the city has none. */
+  cityPricing: Pricing;
   password: string;
   termsOfUse: boolean;
 }
