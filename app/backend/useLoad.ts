@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { createLoadRun } from './loadRun';
 import { useLatest } from './useLatest';
+import { useReadWhen } from './useReadWhen';
 
 /** When a screen's read runs: as it mounts, on every focus, or only when the screen asks. */
 export type LoadWhen = 'mount' | 'focus' | 'demand';
@@ -51,18 +51,7 @@ export function useLoad<T>(read: () => Promise<T>, options: LoadOptions<T>): Loa
   const reload = useCallback(() => run.run(() => latest.current.read()), [run, latest]);
   const setValue = useCallback((next: T | undefined) => setHeld(() => next), []);
 
-  const when = options.when;
-  useEffect(() => {
-    if (when === 'mount') void reload();
-    // A mount read runs once; later reads are the screen's to ask for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (when === 'focus') void reload();
-    }, [when, reload]),
-  );
+  useReadWhen(options.when, reload);
 
   return { value, loading, reload, setValue };
 }

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ListPage } from '../../core';
 import type { LoadWhen } from './useLoad';
 import { createPagedRun, type Page, type PagedSpec, type PagedState } from './pagedRun';
 import { useLatest } from './useLatest';
+import { useReadWhen } from './useReadWhen';
 
 export interface PagedLoad<T> extends PagedState<T> {
   /** Reached the end of the list: the next page, once. */
@@ -45,19 +45,9 @@ export function usePagedLoad<I, T>(spec: PagedSpec<I, T> & { when: LoadWhen }): 
 
   useEffect(() => () => run.dispose(), [run]);
 
-  const when = spec.when;
-  useEffect(() => {
-    if (when === 'mount') void run.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (when === 'focus') void run.refresh();
-    }, [when, run]),
-  );
+  const refresh = useCallback((clear?: boolean) => run.refresh(clear), [run]);
+  useReadWhen(spec.when, refresh);
 
   const loadMore = useCallback(() => void run.loadMore(), [run]);
-  const refresh = useCallback((clear?: boolean) => run.refresh(clear), [run]);
   return { ...state, loadMore, refresh };
 }
