@@ -10,6 +10,9 @@ export interface StartupServices {
 
 const TRACKING_ALLOWED = ['authorized', 'unavailable'];
 
+/** Whether a consent answer lets the app track for ads: given, or no prompt on this platform. */
+export const trackingAllowed = (answer: string): boolean => TRACKING_ALLOWED.includes(answer);
+
 /** The one start-up task: push permission, then ad-tracking consent; failures are ignored. */
 export async function askStartupPermissions(services: StartupServices): Promise<void> {
   try {
@@ -19,7 +22,7 @@ export async function askStartupPermissions(services: StartupServices): Promise<
   }
   try {
     const answer = await services.requestTrackingConsent();
-    if (TRACKING_ALLOWED.includes(answer)) {
+    if (trackingAllowed(answer)) {
       services.setAdvertiserTracking(true);
       services.initializeAds();
     } else {

@@ -1,7 +1,6 @@
 import { logCompletedRegistration } from '../../platform/ads';
 import { trackingStatus } from '../../platform/tracking';
-
-const TRACKING_ALLOWED = ['authorized', 'unavailable'];
+import { trackingAllowed } from '../startup';
 
 /** The advertising events the app sends, by the name the screens use. */
 const EVENTS: Record<string, (params?: unknown) => void | Promise<void>> = {
@@ -14,7 +13,7 @@ const EVENTS: Record<string, (params?: unknown) => void | Promise<void>> = {
  */
 export async function sendFBEvent(name: string, params?: unknown): Promise<void> {
   try {
-    if (!TRACKING_ALLOWED.includes(await trackingStatus())) return;
+    if (!trackingAllowed(await trackingStatus())) return;
     if (!Object.hasOwn(EVENTS, name)) return;
     await EVENTS[name](params);
   } catch {
