@@ -54,22 +54,16 @@ const HOURS = EXAMPLE_MONTH.reduce((sum, line) => sum + line.count * line.hours,
  * cleanings and hours as the lines above them, so that the three figures add up.
  */
 export function exampleMonth(pricing: Pricing) {
+  const base = rawProfessionalPrice(pricing, CLEANINGS);
+  const labour = rawProfessionalPricePerHour(pricing, HOURS);
   return {
     lines: EXAMPLE_MONTH.map(({ count, hours }) => ({
       count: String(count),
       duration: hoursText(hours),
       value: professionalFee(pricing, hours, count),
     })),
-    base: { label: 'Base', value: toCurrency(rawProfessionalPrice(pricing, CLEANINGS)) },
-    labour: {
-      label: `Mão de obra (${HOURS} horas)`,
-      value: toCurrency(rawProfessionalPricePerHour(pricing, HOURS)),
-    },
-    total: {
-      label: `Total (${CLEANINGS} limpezas)`,
-      value: toCurrency(
-        rawProfessionalPrice(pricing, CLEANINGS) + rawProfessionalPricePerHour(pricing, HOURS),
-      ),
-    },
+    base: { label: 'Base', value: toCurrency(base) },
+    labour: { label: `Mão de obra (${HOURS} horas)`, value: toCurrency(labour) },
+    total: { label: `Total (${CLEANINGS} limpezas)`, value: toCurrency(base + labour) },
   };
 }
