@@ -1,31 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend } from '../dashboard/testing/fakeBackend';
-import { CoreContext } from '../session/CoreContext';
-import { defaultState } from '../session/CoreState';
-import { fakeActions } from '../testing/renderGuest';
-import { AccountMenuNavigator } from './AccountMenuNavigator';
-import type { AccountMenuStackParams } from './routes';
-
-function renderMenu(status: string) {
-  const navigation = createNavigationContainerRef<AccountMenuStackParams>();
-  const state = {
-    ...defaultState,
-    booted: true,
-    userToken: 't',
-    account: { type: 'accounts', id: '7', status },
-  };
-  render(
-    <CoreContext.Provider value={[state, fakeActions()]}>
-      <NavigationContainer ref={navigation}>
-        <AccountMenuNavigator {...({} as Parameters<typeof AccountMenuNavigator>[0])} />
-      </NavigationContainer>
-    </CoreContext.Provider>,
-  );
-  const current = () => navigation.getCurrentRoute();
-  return { navigation, current };
-}
+import { renderAccountMenu } from '../testing/renderAccountMenu';
 
 test('the wallet header has its title and opens the help centre on its topic', async () => {
   fakeBackend({
@@ -34,7 +10,7 @@ test('the wallet header has its title and opens the help centre on its topic', a
       body: { header: 'Carteira', sub_header: '', topics: [] },
     },
   });
-  const { navigation, current } = renderMenu('active');
+  const { navigation, current } = renderAccountMenu('active');
   act(() => navigation.navigate('account-menu.wallet'));
   expect(screen.getAllByText('Minha carteira').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('screen-header.help'));
@@ -48,7 +24,7 @@ test('the wallet header has its title and opens the help centre on its topic', a
 });
 
 test('without a help key the icon keeps its place but cannot be pressed', () => {
-  const { navigation, current } = renderMenu('email_verified');
+  const { navigation, current } = renderAccountMenu('email_verified');
   act(() => navigation.navigate('account-menu.details'));
   expect(screen.queryByTestId('screen-header.help')).toBeNull();
   expect(
@@ -62,7 +38,7 @@ test('without a help key the icon keeps its place but cannot be pressed', () => 
 
 test('a route the status does not register opens nothing', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { navigation, current } = renderMenu('blocked');
+  const { navigation, current } = renderAccountMenu('blocked');
   act(() => navigation.navigate('account-menu.details'));
   expect(current()?.name).toBe('account-menu.home');
   expect(navigation.getRootState()?.routeNames).toEqual(['account-menu.home']);
