@@ -1,7 +1,10 @@
 import { Formatters, type ApiRecord, type Id } from '../../../core';
-import { displayDate } from '../../../core/formatters/date';
 import type { Wallet } from '../../../core/formatters/wallet';
-import { WALLET_NOT_ACTIVE, WALLET_UNREACHABLE } from '../../dashboard/cards/walletCard';
+import {
+  WALLET_NOT_ACTIVE,
+  WALLET_UNREACHABLE,
+  walletCardView,
+} from '../../dashboard/cards/walletCard';
 import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
 import type { ScreenToast } from '../../toast';
 
@@ -70,11 +73,11 @@ export function balanceView(
   refreshing: boolean,
 ): BalanceView {
   const record = balances(wallet);
+  // The balance and its caption read as on the dashboard's card.
+  const { amount, caption } = walletCardView(wallet ?? undefined);
   return {
-    available: Formatters.wallet.availableForWithdraw(record),
-    caption: isWalletError(wallet ?? undefined)
-      ? (wallet as WalletError).error
-      : `Atualizado em: ${displayDate(record?.updated_at, "dd/MM 'às' HH:mm")}`,
+    available: amount,
+    caption,
     future: Formatters.wallet.future(record),
     blocked: Formatters.wallet.blocked(record),
     canWithdraw:
