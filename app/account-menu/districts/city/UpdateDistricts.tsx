@@ -18,7 +18,6 @@ import {
   regionChoice,
   toggleAll,
   toggleDistrict,
-  type RegionChoice,
 } from './districtChoice';
 
 export interface UpdateDistrictsProps {
@@ -48,7 +47,6 @@ export function UpdateDistricts({
 }: UpdateDistrictsProps) {
   const [{ account }] = useContext(CoreContext);
   const professionalId = account?.accountable?.id;
-  const [region, setRegion] = useState<{ record: ApiRecord; choice: RegionChoice } | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
 
   const load = useLoad(
@@ -59,16 +57,14 @@ export function UpdateDistricts({
     {
       when: 'mount',
       what: 'region districts',
-      onValue: (loaded) => {
-        setRegion(loaded);
-        setSelection(initialSelection(loaded.choice, professionalDistricts));
-      },
+      onValue: (loaded) => setSelection(initialSelection(loaded.choice, professionalDistricts)),
       onError: () => {
         showToast(problem('Não foi possível buscar as informações solicitadas. Tente novamente.'));
         onClose();
       },
     },
   );
+  const region = load.value ?? null;
 
   const write = useAction({
     what: 'districts write',
