@@ -1,4 +1,5 @@
 import type { API } from '../../../core';
+import { listOf } from '../../../core/formatters/read';
 import type { Offer as OfferFields } from '../../../core/helpers/offers';
 
 /** An offer of either list; a single offer is keyed by its order. */
@@ -17,8 +18,7 @@ export type OffersPatch = Partial<OffersLists>;
 export const emptyLists: OffersLists = Object.freeze({ single: [], subscription: [] });
 
 /** A null answer (or anything that is not a list) holds no offers, as the dashboard counts it. */
-export const offerList = (answer: unknown): Offer[] =>
-  Array.isArray(answer) ? (answer as Offer[]) : [];
+export const offerList = (answer: unknown): Offer[] => listOf<Offer>(answer);
 
 type OffersApi = Pick<typeof API.Offers, 'getSingleOffers' | 'getSubscriptionOffers'>;
 

@@ -1,4 +1,5 @@
 import { Helpers } from '../../../core';
+import { listOf } from '../../../core/formatters/read';
 import type { CoverageInfo } from '../../../core/helpers/district';
 import type { ColorRole } from '../../../ui/theme';
 
@@ -31,5 +32,4 @@ export function ringArc(percentage: number, radius: number) {
 }
 
 /** The served cities as the list draws them; anything but a list is none. */
-export const servedCities = (answer: unknown): Record<string, any>[] =>
-  Array.isArray(answer) ? answer : [];
+export const servedCities = (answer: unknown): Record<string, any>[] => listOf(answer);

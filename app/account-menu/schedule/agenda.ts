@@ -1,6 +1,7 @@
 import { Helpers, type ApiRecord, type Id } from '../../../core';
 import type { AgendaEntry, DayMark } from '../../../core/helpers/calendar';
 import type { NewScheduleEvent } from '../../../core/api/ScheduleEvent';
+import { listOf } from '../../../core/formatters/read';
 import { fetchAllPages } from '../../backend/pagedRun';
 
 export type { AgendaEntry } from '../../../core/helpers/calendar';
@@ -22,7 +23,7 @@ export function loadAgenda(
   return fetchAllPages(async (link) => {
     const page = await index(link);
     return {
-      items: Array.isArray(page.scheduleEvents) ? page.scheduleEvents : [],
+      items: listOf<ApiRecord>(page.scheduleEvents),
       next: page.next,
     };
   }, maxPages);

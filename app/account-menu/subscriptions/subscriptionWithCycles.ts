@@ -1,4 +1,5 @@
 import type { ApiRecord, Id } from '../../../core';
+import { listOf } from '../../../core/formatters/read';
 
 export interface SubscriptionDetailReads {
   Subscription: { get(id: Id): Promise<ApiRecord | null> };
@@ -13,5 +14,5 @@ export async function subscriptionWithCycles(
   const subscription = await api.Subscription.get(id);
   if (!subscription) return null;
   const cycles = await api.Cycle.getSubscriptionCycles(subscription.id);
-  return { ...subscription, cycles: Array.isArray(cycles) ? cycles : [] };
+  return { ...subscription, cycles: listOf(cycles) };
 }
