@@ -4,6 +4,7 @@ import {
   WALLET_NOT_ACTIVE,
   WALLET_UNREACHABLE,
   walletCardView,
+  walletOf,
 } from '../../dashboard/cards/walletCard';
 import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
 import type { ScreenToast } from '../../toast';
@@ -37,7 +38,8 @@ export function heldMoneyOf(accounts: ApiRecord[] | null | undefined): HeldMoney
   if (!gateway) throw new NoGatewayAccount();
   const banks = gateway.bank_accounts;
   return {
-    wallet: gateway.wallet ? gateway.wallet : NO_WALLET,
+    // The same wallet, or the same activation record, as the dashboard card holds.
+    wallet: walletOf(accounts),
     bankAccount: Array.isArray(banks) && banks.length > 0 ? banks[0] : null,
     bankAccountKnown: true,
   };
