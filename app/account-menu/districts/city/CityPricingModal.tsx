@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Pricing } from '../../../../core/formatters/amount';
 import { Button, Divider, Loader, Text } from '../../../../ui/basics';
 import { Modal } from '../../../../ui/Modal';
 import { palette } from '../../../../ui/theme/palette';
-import { priceGrid } from './districtChoice';
+import { priceGrid, type PricedCity } from './districtChoice';
 
 export interface CityPricingModalProps {
-  city: { display_name?: string; pricing: Pricing } | undefined;
+  city: PricedCity | undefined;
   loading: boolean;
   onClose: () => void;
 }

@@ -75,13 +75,18 @@ export const newDistrictList = (
   selection: readonly string[],
 ): string[] => [...professionalIds.filter((id) => !choice.ids.includes(id)), ...selection];
 
+export interface PricedCity {
+  display_name?: string;
+  pricing: Pricing;
+}
+
 /** The city with its pricing, or a failure when the answer holds none. */
-export function pricedCity(answer: unknown) {
+export function pricedCity(answer: unknown): PricedCity {
   const city = answer as { display_name?: unknown; pricing?: unknown } | null;
   if (!city || typeof city !== 'object' || !city.pricing || typeof city.pricing !== 'object') {
     throw new Error('city without pricing');
   }
-  return city as { display_name?: string; pricing: Pricing };
+  return city as PricedCity;
 }
 
 /** Her fee for 1 to 8 hours. */
