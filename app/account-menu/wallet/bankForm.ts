@@ -1,6 +1,7 @@
 import type { ApiRecord } from '../../../core';
 import type { BankAccountFields } from '../../../core/api/BankAccount';
 import type { ScreenToast } from '../../toast';
+import { RETRY } from './walletView';
 
 export type TypedField = 'agencyNumber' | 'accountNumber' | 'accountCheckNumber';
 export type FormField = 'bankNumber' | TypedField;
@@ -84,8 +85,6 @@ export interface FormTexts {
   success: ScreenToast;
   failure: ScreenToast;
 }
-
-const RETRY = 'Tente novamente e entre em contato com o suporte se o problema persistir.';
 
 /** With a held account the form updates it; without one it creates one. */
 export function formTexts(updating: boolean): FormTexts {

@@ -2,6 +2,7 @@ import { Formatters, type ApiRecord } from '../../../core';
 import type { Transfer } from '../../../core/formatters/transfer';
 import type { IconName } from '../../../ui/Icon';
 import type { ColorRole } from '../../../ui/theme';
+import { RETRY } from './walletView';
 
 export interface StatementLine {
   type: string;
@@ -29,5 +30,5 @@ export function statementLine(transfer: ApiRecord & Transfer): StatementLine {
 export const STATEMENT_FAILED = {
   type: 'error',
   text1: 'Não foi possível buscar sua transfências!',
-  text2: 'Tente novamente e entre em contato com o suporte se o problema persistir.',
+  text2: RETRY,
 } as const;

@@ -114,6 +114,9 @@ export function withdrawalOf(
 export const withdrawLabel = (wallet: HeldWallet | null | undefined): string =>
   `sacar ${Formatters.currency.toCurrency(balances(wallet)?.available_to_transfer)}`;
 
+/** The second line of the wallet's failure toasts. */
+export const RETRY = 'Tente novamente e entre em contato com o suporte se o problema persistir.';
+
 export const WITHDRAWN: ScreenToast = {
   type: 'success',
   text1: 'Saque solicitado com sucesso!',
@@ -123,7 +126,7 @@ export const WITHDRAWN: ScreenToast = {
 export const WITHDRAW_FAILED: ScreenToast = {
   type: 'error',
   text1: 'Não foi possível solicitar o saque!',
-  text2: 'Tente novamente e entre em contato com o suporte se o problema persistir.',
+  text2: RETRY,
 };
 
 /** A refresh press: the wallet by its id, or, with an error record standing, the whole load again. */
