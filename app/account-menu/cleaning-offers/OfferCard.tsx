@@ -1,11 +1,11 @@
-import { useContext, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/basics';
 import { ViewCard } from '../../../ui/containers';
 import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
-import { CoreContext } from '../../session/CoreContext';
+import { useProfessionalId } from '../../session/useProfessionalId';
 import { decision, isAccepted, type OfferKind } from './offerDecision';
 import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
 import type { Offer } from './offersLists';
@@ -22,12 +22,6 @@ export interface OfferCardModalProps {
   visible: boolean;
   onClose: () => void;
   onSubmit: () => void;
-}
-
-/** The signed-in professional's id, as offers list her among the interested. */
-export function useProfessionalId(): unknown {
-  const [{ account }] = useContext(CoreContext);
-  return account?.accountable?.id;
 }
 
 /** One offer of either kind; the whole card opens its modal. */

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
@@ -8,7 +7,7 @@ import { Icon, type IconName } from '../../../ui/Icon';
 import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useLoad } from '../../backend';
-import { CoreContext } from '../../session/CoreContext';
+import { useProfessionalId } from '../../session/useProfessionalId';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
 import { coverageRecord } from './coverage';
@@ -16,8 +15,7 @@ import { CoverageRing } from './CoverageRing';
 
 /** How much of her cities she serves, with the advice of its band. */
 export function Coverage() {
-  const [{ account }] = useContext(CoreContext);
-  const professionalId = account?.accountable?.id;
+  const professionalId = useProfessionalId();
   const { value: coverage, loading } = useLoad(
     async () => coverageRecord(await API.Professional.districtCoverage(professionalId)),
     {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useContext } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, Helpers } from '../../../core';
@@ -11,7 +11,7 @@ import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useLoad } from '../../backend';
 import type { AccountMenuStackParams } from '../../navigation/routes';
-import { CoreContext } from '../../session/CoreContext';
+import { useProfessionalId } from '../../session/useProfessionalId';
 import { servedCities } from './coverage';
 
 export function EmptyList() {
@@ -24,8 +24,7 @@ export function EmptyList() {
 
 /** The cities she serves, as the backend counts them; each opens its districts. */
 export function WorkingCities() {
-  const [{ account }] = useContext(CoreContext);
-  const professionalId = account?.accountable?.id;
+  const professionalId = useProfessionalId();
   const navigation = useNavigation<NativeStackNavigationProp<AccountMenuStackParams>>();
   // A failure shows the empty text, without a toast.
   const { value, loading } = useLoad(

@@ -15,6 +15,7 @@ import { ViewCard } from '../../../ui/ViewCard';
 import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps, AccountMenuStackParams } from '../../navigation/routes';
 import { CoreContext } from '../../session/CoreContext';
+import { useProfessionalId } from '../../session/useProfessionalId';
 import { showToast } from '../../showToast';
 import { FeedbackCard } from './FeedbackCard';
 import {
@@ -27,9 +28,9 @@ import {
 } from './performanceView';
 
 function MonthlyPerformance() {
-  const [{ account }] = useContext(CoreContext);
+  const professionalId = useProfessionalId();
   const month = useLoad(
-    async () => monthFigures(await API.Performance.monthlyReport(account?.accountable?.id)),
+    async () => monthFigures(await API.Performance.monthlyReport(professionalId)),
     { when: 'mount', what: 'monthly report', onError: () => showToast(MONTH_FAILED) },
   );
   if (month.loading) return <Loader padding testID="performance.month.loading" />;

@@ -1,4 +1,4 @@
-import { Fragment, useContext, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type Id } from '../../../../core';
@@ -9,7 +9,7 @@ import { theme } from '../../../../ui/theme';
 import { palette } from '../../../../ui/theme/palette';
 import { useLoad } from '../../../backend';
 import type { AccountMenuScreenProps } from '../../../navigation/routes';
-import { CoreContext } from '../../../session/CoreContext';
+import { useProfessionalId } from '../../../session/useProfessionalId';
 import { showToast } from '../../../showToast';
 import { problem } from '../../../toast';
 import { CityPricing } from './CityPricing';
@@ -22,8 +22,7 @@ export function Cities({
   route,
 }: AccountMenuScreenProps<'account-menu.districts.cities.city'>) {
   const { cityId } = route.params;
-  const [{ account }] = useContext(CoreContext);
-  const professionalId = account?.accountable?.id;
+  const professionalId = useProfessionalId();
   const [regionId, setRegionId] = useState<Id | null>(null);
 
   const city = useLoad(() => readCity(API.Professional, professionalId, cityId), {

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, Helpers, type ApiRecord, type Id } from '../../../../core';
@@ -8,7 +8,7 @@ import { Modal } from '../../../../ui/Modal';
 import { theme } from '../../../../ui/theme';
 import { palette } from '../../../../ui/theme/palette';
 import { useAction, useLoad } from '../../../backend';
-import { CoreContext } from '../../../session/CoreContext';
+import { useProfessionalId } from '../../../session/useProfessionalId';
 import { showToast } from '../../../showToast';
 import { problem } from '../../../toast';
 import {
@@ -45,8 +45,7 @@ export function UpdateDistricts({
   onClose,
   onSubmit,
 }: UpdateDistrictsProps) {
-  const [{ account }] = useContext(CoreContext);
-  const professionalId = account?.accountable?.id;
+  const professionalId = useProfessionalId();
   const [selection, setSelection] = useState<string[]>([]);
 
   const load = useLoad(
