@@ -1,10 +1,9 @@
+import { WALLET_NOT_ACTIVE, WALLET_UNREACHABLE } from '../../dashboard/cards/walletCard';
 import {
   balanceView,
   heldMoneyOf,
-  NO_WALLET,
   refreshPlan,
   REFRESH_FAILED,
-  UNREACHABLE,
   withdrawalOf,
   withdrawLabel,
 } from './walletView';
@@ -37,7 +36,7 @@ describe('the screen load', () => {
   test('a gateway account without wallet or bank accounts holds the activation record and none', () => {
     expect(heldMoneyOf([{ type: 'payment_gateway_accounts', id: '1', bank_accounts: [] }])).toEqual(
       {
-        wallet: NO_WALLET,
+        wallet: WALLET_NOT_ACTIVE,
         bankAccount: null,
         bankAccountKnown: true,
       },
@@ -61,7 +60,7 @@ describe('balance card', () => {
   });
 
   test.each([
-    ['an error record', UNREACHABLE, '4', false, 'Saldo indisponível'],
+    ['an error record', WALLET_UNREACHABLE, '4', false, 'Saldo indisponível'],
     ['a refresh failure', REFRESH_FAILED, '4', false, 'Saldo indisponível'],
     ['a zero balance', wallet(0), '4', false, 'R$ 0,00'],
     ['a negative balance', wallet(-500), '4', false, 'R$ 0,00'],
@@ -75,7 +74,7 @@ describe('balance card', () => {
   });
 
   test('an error record shows its text and both other lines as unavailable', () => {
-    expect(balanceView(UNREACHABLE, '4', false)).toMatchObject({
+    expect(balanceView(WALLET_UNREACHABLE, '4', false)).toMatchObject({
       caption: 'Não foi possível acessar a sua carteira!',
       future: 'Indisponível',
       blocked: 'Indisponível',
@@ -91,7 +90,7 @@ describe('withdrawal', () => {
   });
 
   test.each([
-    ['an error record', NO_WALLET, '4'],
+    ['an error record', WALLET_NOT_ACTIVE, '4'],
     ['a zero balance', wallet(0), '4'],
     ['a missing balance', wallet(null), '4'],
     ['no bank account', wallet(500), null],

@@ -1,18 +1,11 @@
 import { Formatters, type ApiRecord, type Id } from '../../../core';
 import type { Wallet } from '../../../core/formatters/wallet';
-import {
-  WALLET_NOT_ACTIVE,
-  WALLET_UNREACHABLE,
-  walletCardView,
-  walletOf,
-} from '../../dashboard/cards/walletCard';
+import { WALLET_UNREACHABLE, walletCardView, walletOf } from '../../dashboard/cards/walletCard';
 import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
 import type { ScreenToast } from '../../toast';
 
 // The dashboard's wallet card holds the same records; the two screens read them alike.
 export { isWalletError, type HeldWallet, type WalletError };
-export const NO_WALLET = WALLET_NOT_ACTIVE;
-export const UNREACHABLE = WALLET_UNREACHABLE;
 export const REFRESH_FAILED: WalletError = {
   error: 'Ops, tivemos um erro inesperado. Tente novamente em alguns instantes!',
 };
@@ -46,7 +39,7 @@ export function heldMoneyOf(accounts: ApiRecord[] | null | undefined): HeldMoney
 }
 
 export const LOAD_FAILED_MONEY: HeldMoney = {
-  wallet: UNREACHABLE,
+  wallet: WALLET_UNREACHABLE,
   bankAccount: null,
   bankAccountKnown: false,
 };
