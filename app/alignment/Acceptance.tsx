@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import * as TermosOfUse from '../../core/api/TermosOfUse';
@@ -17,19 +17,14 @@ export function Acceptance() {
   const navigation = useNavigation();
   const [core, coreActions] = useContext(CoreContext);
   const [flags, setFlags] = useState<boolean[]>(() => STATEMENTS.map(() => false));
-  // An acceptance already stored is not posted again when only what follows it failed.
-  const accepted = useRef(false);
   const accountId = core.account?.id;
 
   const accept = useAction({
     what: 'course acceptance',
     write: async () => {
-      if (accepted.current) return true;
       const terms = await TermosOfUse.get(COURSE_TERMS);
       if (!terms) throw new Error('no course terms');
-      const stored = await TermosOfUse.accept({ accountId: accountId!, termOfUseId: terms.id });
-      accepted.current = stored;
-      return stored;
+      return TermosOfUse.accept({ accountId: accountId!, termOfUseId: terms.id });
     },
     success: { type: 'success', text1: 'Alinhamento finalizado!' },
     failure: problem('Não foi possível finalizar o seu alinhamento. Tente novamente.'),

@@ -30,8 +30,6 @@ export function InformationPga() {
   const [, actions] = useAlignment();
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS);
   const street = useRef<PlatformTextInput>(null);
-  // Once the account exists, a further press only moves on: it is never created twice.
-  const created = useRef(false);
 
   useEffect(() => {
     street.current?.focus();
@@ -49,15 +47,7 @@ export function InformationPga() {
 
   const create = useAction({
     what: 'payment-gateway account',
-    write: async () => {
-      if (created.current) return true;
-      const stored = await PaymentGatewayAccount.create({
-        account: core.account!,
-        address: addressOf(form),
-      });
-      created.current = stored;
-      return stored;
-    },
+    write: () => PaymentGatewayAccount.create({ account: core.account!, address: addressOf(form) }),
     success: { type: 'success', text1: 'Endereço cadastrado com sucesso!' },
     failure: problem('Não foi possível cadastrar o seu endereço. Tente novamente.'),
     onSuccess: () => actions.nextStep(3.2),
