@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import * as Cloudinary from '../../core/api/Cloudinary';
 import * as Document from '../../core/api/Document';
-import type { Pick } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
 import { Button, Divider, Text } from '../../ui/basics';
 import { Icon } from '../../ui/Icon';
 import { palette } from '../../ui/theme/palette';
@@ -13,7 +13,6 @@ import { CoreContext } from '../session/CoreContext';
 import { problem } from '../toast';
 import { Card } from './Card';
 import { allFilled, createDocumentsFlow, type Slot, type Slots } from './documentsFlow';
-import { photoOf } from './imagePick';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
 
@@ -87,9 +86,8 @@ export function Documents() {
     onSuccess: () => refreshThenLeave(coreActions, accountId, navigation),
   });
 
-  const put = (pick: Pick) => {
-    const photo = photoOf(pick);
-    if (filling && photo) setSlots((current) => ({ ...current, [filling]: photo }));
+  const put = (photo: PickedPhoto) => {
+    if (filling) setSlots((current) => ({ ...current, [filling]: photo }));
     setFilling(null);
   };
 

@@ -1,19 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { choosePhoto, type Pick, takePhoto } from '../../platform/imagePicker';
+import { choosePhoto, type Pick, type PickedPhoto, takePhoto } from '../../platform/imagePicker';
 import { Button, Divider, Text } from '../../ui/basics';
 import { Icon } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { palette } from '../../ui/theme/palette';
-import { handedPick } from './imagePick';
+
+/** The photo a pick hands on, the first one; none when it was cancelled, failed or came empty. */
+const photoOf = (pick: Pick): PickedPhoto | undefined =>
+  !pick.cancelled && pick.errorCode === undefined ? pick.photos[0] : undefined;
 
 /** The camera opens a moment after the press, once the sheet's touch has settled. */
 export const CAMERA_DELAY_MS = 200;
 
 /**
  * The sheet that takes or picks one photo. A cancelled or failed pick changes
- * nothing and the sheet stays open; a photo goes to `onSubmit`, then the sheet closes.
+ * nothing and the sheet stays open; a pick with a photo hands that photo to
+ * `onSubmit`, then the sheet closes.
  */
 export function ImageUploadModal({
   visible,
@@ -22,7 +26,7 @@ export function ImageUploadModal({
 }: {
   visible: boolean;
   onClose(): void;
-  onSubmit(pick: Pick): void;
+  onSubmit(photo: PickedPhoto): void;
 }) {
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -35,8 +39,9 @@ export function ImageUploadModal({
   }, []);
 
   const answered = (pick: Pick) => {
-    if (!alive.current || !handedPick(pick)) return;
-    onSubmit(pick);
+    const photo = photoOf(pick);
+    if (!alive.current || !photo) return;
+    onSubmit(photo);
     onClose();
   };
   const camera = () => {

@@ -4,14 +4,13 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import * as Cloudinary from '../../core/api/Cloudinary';
 import * as Profile from '../../core/api/Profile';
-import type { Pick } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
 import { Button, Divider, Text } from '../../ui/basics';
 import { useTheme } from '../../ui/theme';
 import { palette } from '../../ui/theme/palette';
 import { useAction } from '../backend';
 import { CoreContext } from '../session/CoreContext';
 import { Card } from './Card';
-import { photoOf } from './imagePick';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
 import { stepProblem, UploadFailed } from './stepProblem';
@@ -33,21 +32,20 @@ export function ProfilePicture() {
   const navigation = useNavigation();
   const [core, coreActions] = useContext(CoreContext);
   const [sheetShown, setSheetShown] = useState(false);
-  const [pick, setPick] = useState<Pick | null>(null);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   // The held photo's address at the upload service, so a retry does not upload it again.
-  const uploaded = useRef<{ pick: Pick; url: string } | null>(null);
-  const photo = photoOf(pick);
+  const uploaded = useRef<{ photo: PickedPhoto; url: string } | null>(null);
 
   const save = useAction({
     what: 'profile picture',
     write: async () => {
-      if (!pick || !photo) return false;
-      let url = uploaded.current?.pick === pick ? uploaded.current.url : undefined;
+      if (!photo) return false;
+      let url = uploaded.current?.photo === photo ? uploaded.current.url : undefined;
       if (url === undefined) {
         const answer = await Cloudinary.upload(photo, 'professionals');
         if (typeof answer?.secure_url !== 'string') throw new UploadFailed();
         url = answer.secure_url as string;
-        uploaded.current = { pick, url };
+        uploaded.current = { photo, url };
       }
       return Profile.update(core.account!.profile.id, { profile_picture: url });
     },
@@ -126,7 +124,7 @@ export function ProfilePicture() {
       <ImageUploadModal
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
-        onSubmit={setPick}
+        onSubmit={setPhoto}
       />
     </Card>
   );
