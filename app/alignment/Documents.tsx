@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import * as Cloudinary from '../../core/api/Cloudinary';
 import * as Document from '../../core/api/Document';
 import type { PickedPhoto } from '../../platform/imagePicker';
 import { Button, Divider, Text } from '../../ui/basics';
@@ -15,6 +14,7 @@ import { Card } from './Card';
 import { allFilled, createDocumentsFlow, type Slot, type Slots } from './documentsFlow';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
+import { uploadPhoto } from './uploadPhoto';
 
 const CARDS: readonly {
   slot: Slot;
@@ -65,10 +65,7 @@ export function Documents() {
   const [sheetShown, setSheetShown] = useState(false);
   const [flow] = useState(() =>
     createDocumentsFlow({
-      upload: async (photo) => {
-        const answer = await Cloudinary.upload(photo, 'documents');
-        return typeof answer?.secure_url === 'string' ? answer.secure_url : null;
-      },
+      upload: (photo) => uploadPhoto(photo, 'documents'),
       create: (form) => Document.create(accountId, form),
     }),
   );

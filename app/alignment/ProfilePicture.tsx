@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import * as Cloudinary from '../../core/api/Cloudinary';
 import * as Profile from '../../core/api/Profile';
 import type { PickedPhoto } from '../../platform/imagePicker';
 import { Button, Divider, Text } from '../../ui/basics';
@@ -14,6 +13,7 @@ import { Card } from './Card';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
 import { stepProblem, UploadFailed } from './stepProblem';
+import { uploadPhoto } from './uploadPhoto';
 
 const correct = require('../../assets/alignment/correct-profile-picture.png');
 const incorrect = require('../../assets/alignment/incorrect-profile-picture.png');
@@ -40,13 +40,12 @@ export function ProfilePicture() {
     what: 'profile picture',
     write: async () => {
       if (!photo) return false;
-      let url = uploaded.current?.photo === photo ? uploaded.current.url : undefined;
-      if (url === undefined) {
-        const answer = await Cloudinary.upload(photo, 'professionals');
-        if (typeof answer?.secure_url !== 'string') throw new UploadFailed();
-        url = answer.secure_url as string;
-        uploaded.current = { photo, url };
-      }
+      const url =
+        uploaded.current?.photo === photo
+          ? uploaded.current.url
+          : await uploadPhoto(photo, 'professionals');
+      if (url === null) throw new UploadFailed();
+      uploaded.current = { photo, url };
       return Profile.update(core.account!.profile.id, { profile_picture: url });
     },
     success: { type: 'success', text1: 'Foto enviada com sucesso.' },
