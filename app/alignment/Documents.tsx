@@ -61,8 +61,8 @@ export function Documents() {
   const [core, coreActions] = useContext(CoreContext);
   const accountId = core.account!.id;
   const [slots, setSlots] = useState<Slots>({});
+  // The slot the upload sheet is open for.
   const [filling, setFilling] = useState<Slot | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
   const [flow] = useState(() =>
     createDocumentsFlow({
       upload: (photo) => uploadPhoto(photo, 'documents'),
@@ -83,9 +83,9 @@ export function Documents() {
     onSuccess: () => refreshThenLeave(coreActions, accountId, navigation),
   });
 
+  // The sheet closes itself after handing on a photo.
   const put = (photo: PickedPhoto) => {
     if (filling) setSlots((current) => ({ ...current, [filling]: photo }));
-    setFilling(null);
   };
 
   return (
@@ -130,10 +130,7 @@ export function Documents() {
                 fullWidth
                 text={photo ? 'A foto não ficou boa? Envie outra' : card.button}
                 disabled={send.busy}
-                onPress={() => {
-                  setFilling(card.slot);
-                  setSheetShown(true);
-                }}
+                onPress={() => setFilling(card.slot)}
                 testID={`alignment.documents.${card.slot}.pick`}
               />
             </Card>
@@ -153,7 +150,11 @@ export function Documents() {
           testID="alignment.documents.send"
         />
       </Card>
-      <ImageUploadModal visible={sheetShown} onClose={() => setSheetShown(false)} onSubmit={put} />
+      <ImageUploadModal
+        visible={filling !== null}
+        onClose={() => setFilling(null)}
+        onSubmit={put}
+      />
     </View>
   );
 }
