@@ -11,6 +11,7 @@ import { TopicLine } from '../../account-menu/about/TopicLine';
 import { useTopicModal } from '../../account-menu/about/useTopicModal';
 import { useAlignment } from '../AlignmentContext';
 import { Card } from '../Card';
+import { Important } from './CourseCard';
 
 /** The course's rules card: the topics of the rules document the onboarding holds. */
 export function Rules() {
@@ -64,11 +65,10 @@ export function Rules() {
         </View>
       ))}
       <Card>
-        <Text paragraph>
-          <Text bold>IMPORTANTE: </Text>
+        <Important>
           Estas regras ficam disponíveis no menu do aplicativo e você será avisado(a) sobre qualquer
           atualização.
-        </Text>
+        </Important>
         <Divider />
         <Button
           primary
