@@ -3,7 +3,9 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
+import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
+import { useTheme } from '../../../ui/theme';
 import { useAlignment } from '../AlignmentContext';
 import { Card } from '../Card';
 import { nextCourseCard, type StepName, valueOf } from '../steps';
@@ -51,6 +53,26 @@ export function Important({ children }: { children: ReactNode }) {
   );
 }
 
+/** A line in the danger colour behind a warning sign. */
+export function Warning({
+  paragraph = false,
+  children,
+}: {
+  paragraph?: boolean;
+  children: ReactNode;
+}) {
+  const danger = useTheme().colors.danger.main;
+  return (
+    <View style={styles.warning}>
+      <Icon name="error-outline" size={32} color={danger} />
+      <Divider vertical size={1} />
+      <Text paragraph={paragraph} bold style={[styles.flex, { color: danger }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
 export function Subtitle({ children }: { children: ReactNode }) {
   return (
     <Text paragraph bold style={styles.centred}>
@@ -74,6 +96,8 @@ export function Picture({
 }
 
 const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   centred: { textAlign: 'center' },
   pictureLine: { alignItems: 'center', marginVertical: 8 },
 });

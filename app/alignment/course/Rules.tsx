@@ -1,24 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
-import { useTheme } from '../../../ui/theme';
 import { topicsOf } from '../../account-menu/about/aboutDocument';
 import { ContentModal } from '../../account-menu/about/ContentModal';
 import { TopicLine } from '../../account-menu/about/TopicLine';
 import { useTopicModal } from '../../account-menu/about/useTopicModal';
 import { useAlignment } from '../AlignmentContext';
 import { Card } from '../Card';
-import { Important } from './CourseCard';
+import { Important, Warning } from './CourseCard';
 
 /** The course's rules card: the topics of the rules document the onboarding holds. */
 export function Rules() {
-  const theme = useTheme();
   const [state, actions] = useAlignment();
   const topic = useTopicModal();
-  const danger = theme.colors.danger.main;
   return (
     <View testID="alignment.course.rules">
       <Card>
@@ -30,14 +26,10 @@ export function Rules() {
           Imprevistos que causam atrasos e faltas podem acontecer tanto com o profissional quanto
           com os clientes.
         </Text>
-        <View style={styles.warning}>
-          <Icon name="error-outline" size={32} color={danger} />
-          <Divider vertical size={1} />
-          <Text paragraph bold style={[styles.flex, { color: danger }]}>
-            Por isso, pedimos que o profissional e o cliente informem o suporte da Casalume sobre
-            atrasos e faltas com a maior antecedência possível.
-          </Text>
-        </View>
+        <Warning paragraph>
+          Por isso, pedimos que o profissional e o cliente informem o suporte da Casalume sobre
+          atrasos e faltas com a maior antecedência possível.
+        </Warning>
         <Text paragraph>
           Avisar com antecedência ajuda o nosso trabalho de intermediação: entrar em contato com o
           profissional ou o cliente para avisar do atraso, adiar a limpeza, reagendá-la ou encontrar
@@ -86,8 +78,3 @@ export function Rules() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  warning: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-});

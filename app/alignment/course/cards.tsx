@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Divider } from '../../../ui/Divider';
-import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
-import { useTheme } from '../../../ui/theme';
-import { CourseCard, Important, Picture, Subtitle } from './CourseCard';
+import { CourseCard, Important, Picture, Subtitle, Warning } from './CourseCard';
 import { NumberedFlow } from './NumberedFlow';
 
 const pictures = {
@@ -34,7 +32,6 @@ const TOPICS = [
 ];
 
 export function Orientation() {
-  const theme = useTheme();
   return (
     <CourseCard name="orientation" title="Orientações e alinhamento:">
       <Text paragraph>
@@ -68,13 +65,7 @@ export function Orientation() {
         </Text>
       ))}
       <Divider />
-      <View style={styles.warning}>
-        <Icon name="error-outline" size={32} color={theme.colors.danger.main} />
-        <Divider vertical size={1} />
-        <Text bold style={[styles.flex, { color: theme.colors.danger.main }]}>
-          É muito importante que você leia todo o alinhamento com muita atenção.
-        </Text>
-      </View>
+      <Warning>É muito importante que você leia todo o alinhamento com muita atenção.</Warning>
     </CourseCard>
   );
 }
@@ -323,6 +314,4 @@ export function AdvanceOfSchedule() {
 
 const styles = StyleSheet.create({
   indent: { marginLeft: 16 },
-  warning: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
 });
