@@ -7,6 +7,7 @@ import { Button, Divider, SelectInput, Text, TextInput } from '../../ui/basics';
 import { palette } from '../../ui/theme/palette';
 import { useAction, useLoad } from '../backend';
 import { CoreContext } from '../session/CoreContext';
+import { cityOptions } from '../signup/personalInformation';
 import { problem } from '../toast';
 import {
   addressOf,
@@ -15,7 +16,6 @@ import {
   canSubmit,
   chooseCity,
   chooseState,
-  cityOptions,
   EMPTY_ADDRESS,
   setComplement,
   setField,

@@ -1,9 +1,9 @@
+import { cityOptions } from '../signup/personalInformation';
 import {
   addressOf,
   canSubmit,
   chooseCity,
   chooseState,
-  cityOptions,
   EMPTY_ADDRESS,
   INVALID,
   setComplement,

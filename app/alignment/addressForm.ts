@@ -90,14 +90,6 @@ export const stateOptions = (states: readonly ApiRecord[] | null | undefined): S
     code: state.code,
   }));
 
-/** Every city of the state, inactive ones too. */
-export const cityOptions = (state: ApiRecord | null | undefined): CityOption[] =>
-  (Array.isArray(state?.all_cities) ? (state.all_cities as ApiRecord[]) : []).map((city) => ({
-    id: city.id,
-    value: city.display_name,
-    active: city.active,
-  }));
-
 /** The address as the payment-gateway account takes it; only for a form that can be sent. */
 export const addressOf = (form: AddressForm): NewAddress => ({
   street: form.street!,
