@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO } from '../sandbox/seed';
 import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
 import { sandboxSettings } from '../sandbox/settings';
 import { signIn, WAIT } from './harness';
@@ -161,10 +160,7 @@ test('a professional in training goes through the whole onboarding, and her prog
   }));
 
 test('the rules and fees open from the dashboard, with their topics', () =>
-  app.session(async ({ page, sandbox }) => {
-    sandbox.addFault({ path: '/popups', mode: 'error' });
-    await page.goto(app.url);
-    await signIn(page, DEMO.email, sandboxSettings.demoPassword);
+  app.signedIn(async ({ page }) => {
     await byId(page, 'dashboard.icons.Regras').click();
     await byId(page, 'account-menu.about.rules-and-fees.topic.Pagamentos').click();
     await byId(page, 'about.content.title').waitFor(WAIT);
@@ -173,10 +169,7 @@ test('the rules and fees open from the dashboard, with their topics', () =>
   }));
 
 test('the products and the terms of use open from the about menu', () =>
-  app.session(async ({ page, sandbox }) => {
-    sandbox.addFault({ path: '/popups', mode: 'error' });
-    await page.goto(app.url);
-    await signIn(page, DEMO.email, sandboxSettings.demoPassword);
+  app.signedIn(async ({ page }) => {
     await byId(page, 'dashboard.header.account').click();
     await byId(page, 'account-menu.home').waitFor(WAIT);
     const entry = page.getByText('Sobre o aplicativo', { exact: true }).filter({ visible: true });
