@@ -11,7 +11,7 @@ import { storedValues } from '../../platform/fakes/secureStore';
 import { calls as chatCalls } from '../../platform/fakes/supportChat';
 import { setupScreenTests } from '../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../testing/renderGuest';
-import { renderAlignment, type Stage } from './testing/renderAlignment';
+import { renderAlignment, type Routes, type Stage } from './testing/renderAlignment';
 
 withFakeTimers();
 setupScreenTests();
@@ -20,12 +20,6 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-
-type Routes = Parameters<typeof renderAlignment>[0] extends infer O
-  ? O extends { routes?: infer R }
-    ? R
-    : never
-  : never;
 
 /** The onboarding opened on the steps screen of an account at a stage. */
 async function openAt(stage: Stage, routes: Routes = {}) {

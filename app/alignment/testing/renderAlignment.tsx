@@ -98,6 +98,9 @@ export const RULES = {
 
 type Answer = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
 
+/** Further backend answers by call ('GET /states'); a list answers call after call. */
+export type Routes = Record<string, Answer>;
+
 /**
  * The onboarding opened over a previous screen, for an account at a stage,
  * with the rules document and any further answers the test gives.
@@ -106,7 +109,7 @@ export function renderAlignment({
   stage = {},
   finished = false,
   routes = {},
-}: { stage?: Stage; finished?: boolean; routes?: Record<string, Answer> } = {}) {
+}: { stage?: Stage; finished?: boolean; routes?: Routes } = {}) {
   settings.STORAGE = secureStore;
   if (finished) storedValues.set('alignmentFinished', '1');
   const server = fakeBackend({
