@@ -17,7 +17,7 @@ export function Alignment({ navigation }: AlignmentScreenProps<'alignment.start'
     >
       <Header />
       <Divider />
-      <TrainingBanner />
+      <TrainingBanner testID="alignment.banner" />
       <Divider />
       <Progress onOpenSteps={() => navigation.navigate('alignment.steps')} />
       <Divider />

@@ -91,7 +91,7 @@ export function Steps({ navigation }: AlignmentScreenProps<'alignment.steps'>) {
     >
       <Header goBack />
       <Divider />
-      <TrainingBanner />
+      <TrainingBanner testID="alignment.banner" />
       <Divider />
       {!ready ? (
         <Loader testID="alignment.steps.loader" />

@@ -4,10 +4,11 @@ import { Text, ViewCard } from '../../ui/basics';
 import { useTheme } from '../../ui/theme';
 import { palette } from '../../ui/theme/palette';
 
-export function TrainingBanner() {
+/** The band over an account in training, on the dashboard and the onboarding screens. */
+export function TrainingBanner({ testID }: { testID?: string }) {
   const theme = useTheme();
   return (
-    <ViewCard style={{ backgroundColor: theme.colors.happening.main }} testID="alignment.banner">
+    <ViewCard style={{ backgroundColor: theme.colors.happening.main }} testID={testID}>
       <Text large bold style={styles.text}>
         VOCÊ ESTÁ EM FASE DE TREINAMENTO!
       </Text>

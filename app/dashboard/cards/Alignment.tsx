@@ -3,21 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Button, Divider, Text, ViewCard } from '../../../ui/basics';
-import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
+import { TrainingBanner } from '../../alignment/TrainingBanner';
 import type { AuthorizedStackParams } from '../../navigation/routes';
 
 /** The only card of an account in training: the way into the onboarding. */
 export function Alignment() {
-  const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AuthorizedStackParams>>();
   return (
     <>
-      <ViewCard style={{ backgroundColor: theme.colors.happening.main }}>
-        <Text large bold style={styles.banner}>
-          VOCÊ ESTÁ EM FASE DE TREINAMENTO!
-        </Text>
-      </ViewCard>
+      <TrainingBanner />
       <Divider />
       <ViewCard style={styles.white}>
         <Text large bold paragraph>
@@ -47,6 +42,5 @@ export function Alignment() {
 }
 
 const styles = StyleSheet.create({
-  banner: { color: palette.surface, textAlign: 'center' },
   white: { backgroundColor: palette.surface },
 });
