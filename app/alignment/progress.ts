@@ -1,5 +1,6 @@
 import { currentAlignmentStep } from '../../core/helpers/account';
 import type { ApiRecord } from '../../core';
+import { ALIGNMENT_FINISHED_FLAG } from '../session/LocalStorage';
 
 /** The five stages of the start screen's checklist; line N is done once stage N is completed. */
 export const STAGES = [
@@ -26,12 +27,9 @@ export const STAGES = [
   },
 ] as const;
 
-/** The flag the chat step stores on the phone once it was pressed. */
-export const FINISHED_FLAG = '1';
-
 /** How far the account has come: the phone's finished flag first, then the account itself. */
 export function completedStepOf(account: ApiRecord, finishedFlag: string | null): number {
-  return finishedFlag === FINISHED_FLAG ? 4 : currentAlignmentStep(account);
+  return finishedFlag === ALIGNMENT_FINISHED_FLAG ? 4 : currentAlignmentStep(account);
 }
 
 export const stageDone = (stage: number, completedStep: number): boolean => completedStep >= stage;
