@@ -51,7 +51,10 @@ const OPENING = new Map<number, StepValue>([
 
 export const openingStep = (completed: number): StepValue | undefined => OPENING.get(completed);
 
-const COURSE: readonly StepValue[] = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
+/** The course: the cards before the first stage's step, the profile picture. */
+const COURSE: readonly StepValue[] = STEPS.filter((step) => step.value < 1).map(
+  (step) => step.value,
+);
 
 /** The card after a course card (the acceptance has none: it leaves the steps screen). */
 export function nextCourseCard(value: number): StepValue | undefined {
