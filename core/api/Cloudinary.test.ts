@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { setupFakeFetch } from './testing/fakeFetch';
 import * as Cloudinary from './Cloudinary';
+import { timeLimits } from './request';
 
 const fake = setupFakeFetch();
 let forms: FormData[];
@@ -64,7 +65,7 @@ test('an upload that never answers is given up, so a step does not stay busy', a
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       })) as typeof fetch;
     const result = Cloudinary.upload(picture, 'documents');
-    jest.advanceTimersByTime(Cloudinary.UPLOAD_TIMEOUT_MS);
+    jest.advanceTimersByTime(timeLimits.upload);
     await expect(result).resolves.toBeNull();
   } finally {
     jest.useRealTimers();

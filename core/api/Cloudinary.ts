@@ -12,16 +12,12 @@ export interface Picture {
 export type UploadPreset = keyof typeof config.uploadPresets;
 
 /**
- * An upload that has not answered by then is given up, so that no step stays busy
- * on it: the request layer's upload time limit, which a build may set.
- */
-export const UPLOAD_TIMEOUT_MS = config.uploadTimeoutMs;
-
-/**
  * Stores the picture at the image-upload service and gives its answer (whose
  * `secure_url` the backend keeps), or null on any failure: the callers simply
  * let the professional try again. The service is not the backend, so neither
- * the bearer token nor the JSON:API content type goes there.
+ * the bearer token nor the JSON:API content type goes there. An upload that has
+ * not answered within the request layer's upload time limit is given up, so that
+ * no step stays busy on it.
  */
 export async function upload(picture: Picture, preset: UploadPreset): Promise<any> {
   try {
