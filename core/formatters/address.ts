@@ -4,24 +4,22 @@ import { textOf } from './read';
 /** An addresses record as the backend sends it; any field may be missing on a bad record. */
 export type Address = Partial<ApiRecord> | null | undefined;
 
-const text = (value: unknown): string => textOf(value);
+const blankToDash = (value: unknown): string => (textOf(value) === '' ? '-' : textOf(value));
 
-const blankToDash = (value: unknown): string => (text(value) === '' ? '-' : text(value));
+export const district = (address: Address): string => textOf(address?.district?.display_name);
 
-export const district = (address: Address): string => text(address?.district?.display_name);
-
-export const city = (address: Address): string => text(address?.district?.city?.display_name);
+export const city = (address: Address): string => textOf(address?.district?.city?.display_name);
 
 export const state = (address: Address): string =>
-  text(address?.district?.city?.state?.display_name);
+  textOf(address?.district?.city?.state?.display_name);
 
 export const cityAddress = (address: Address): string => `${city(address)} - ${state(address)}`;
 
 export const shortAddress = (address: Address): string =>
-  `${text(address?.street)}, ${text(address?.street_number)}`;
+  `${textOf(address?.street)}, ${textOf(address?.street_number)}`;
 
 export function fullAddress(address: Address): string {
-  const extra = text(address?.complement);
+  const extra = textOf(address?.complement);
   return extra === '' ? shortAddress(address) : `${shortAddress(address)} - ${extra}`;
 }
 
@@ -33,13 +31,13 @@ export const complement = (address: Address): string => blankToDash(address?.com
 
 export const reference = (address: Address): string => blankToDash(address?.reference);
 
-export const streetName = (address: Address): string => text(address?.street);
+export const streetName = (address: Address): string => textOf(address?.street);
 
-export const streetNumber = (address: Address): string => text(address?.street_number);
+export const streetNumber = (address: Address): string => textOf(address?.street_number);
 
-export const zipCode = (address: Address): string => text(address?.zip_code);
+export const zipCode = (address: Address): string => textOf(address?.zip_code);
 
-export const name = (address: Address): string => text(address?.name);
+export const name = (address: Address): string => textOf(address?.name);
 
 /** The two numbers of a "POINT(lng lat)" text; null parts when the text cannot be read. */
 function pointParts(lonlat: string | null | undefined): [number | null, number | null] {

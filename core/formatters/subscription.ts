@@ -49,8 +49,6 @@ export const weekOrdinals: Readonly<Record<string, string>> = {
   '4': 'Quarta',
 };
 
-const text = (value: unknown): string => textOf(value);
-
 /**
  * The recurrence text is searched rather than parsed, as the backend has always
  * written it: a rule key counts only when a ";" closes it on the same line
@@ -71,7 +69,7 @@ function startValue(ical: string): string | undefined {
   return match ? match[0].slice(0, -1).split(':')[1] : undefined;
 }
 
-const recurrence = (subscription: Subscription) => text(subscription?.ical);
+const recurrence = (subscription: Subscription) => textOf(subscription?.ical);
 
 const isMonthly = (ical: string) => rulePart(ical, 'FREQ')?.includes('MONTHLY') ?? false;
 

@@ -52,9 +52,6 @@ export const coverageAlerts: Readonly<Record<'bad' | 'average' | 'good', Coverag
   },
 };
 
-const text = (value: unknown): string =>
-  textOf(value);
-
 // The grade reads the raw fraction: 0.3 is already average even though its
 // percentage may print a point lower.
 function grade(coverage: number): keyof typeof coverageAlerts {
@@ -74,11 +71,11 @@ export function districtCoverage(info: CoverageInfo | null | undefined) {
 }
 
 const districtsText = (served: number | null | undefined, total: number | null | undefined) =>
-  `${text(served)} bairro${(served ?? 0) > 1 ? 's' : ''} atendidos de ${text(total)} disponíveis`;
+  `${textOf(served)} bairro${(served ?? 0) > 1 ? 's' : ''} atendidos de ${textOf(total)} disponíveis`;
 
 /** "Campinas/SP". */
 export const cityCoverageName = (item: CityCoverage | null | undefined) =>
-  `${text(item?.display_name)}/${text(item?.state_code)}`;
+  `${textOf(item?.display_name)}/${textOf(item?.state_code)}`;
 
 /** "3 bairros atendidos de 12 disponíveis". */
 export const cityCoverageDistricts = (item: CityCoverage | null | undefined) =>

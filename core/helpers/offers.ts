@@ -47,15 +47,13 @@ export const offerTypes: Readonly<Record<string, string>> = {
   business: 'Empresarial',
 };
 
-const text = (value: unknown): string => textOf(value);
-
 export const key = (offer: MaybeOffer) => offer?.key;
 
 export const address = (offer: MaybeOffer) => offer?.street;
 
 export const district = (offer: MaybeOffer) => offer?.district;
 
-export const city = (offer: MaybeOffer) => `${text(offer?.city)} - ${text(offer?.state_code)}`;
+export const city = (offer: MaybeOffer) => `${textOf(offer?.city)} - ${textOf(offer?.state_code)}`;
 
 export const price = (offer: MaybeOffer) => toCurrency(offer?.price);
 
@@ -66,20 +64,20 @@ export const price = (offer: MaybeOffer) => toCurrency(offer?.price);
  */
 export function date(offer: MaybeOffer): string {
   const day = displayDate(offer?.date, 'dd/MM (eeee)');
-  return day === '' ? '' : `${day} às ${text(offer?.time)}h`;
+  return day === '' ? '' : `${day} às ${textOf(offer?.time)}h`;
 }
 
 export const startingAt = (offer: MaybeOffer) => displayDate(offer?.startingAt, 'dd/MM (eeee)');
 
 /** "1 hora" or "4 horas", from the whole hours that begin the duration text. */
 export function duration(offer: MaybeOffer): string {
-  const hours = parseInt(text(offer?.duration), 10);
+  const hours = parseInt(textOf(offer?.duration), 10);
   if (Number.isNaN(hours)) return '';
   return hours > 1 ? `${hours} horas` : `${hours} hora`;
 }
 
 export const daysOfWeek = (offer: MaybeOffer) =>
-  text(offer?.days_of_week)
+  textOf(offer?.days_of_week)
     .split('|')
     .map((code) => tableEntry(weekdayNames, code) || code)
     .join(' e ');
@@ -88,7 +86,8 @@ export const daysOfWeek = (offer: MaybeOffer) =>
 export const frequency = (offer: MaybeOffer) =>
   `${tableEntry(offerFrequencies, offer?.frequency) ?? ''} às ${daysOfWeek(offer)}`;
 
-export const initialHour = (offer: MaybeOffer) => `Iniciando às ${text(offer?.initial_hour)} horas`;
+export const initialHour = (offer: MaybeOffer) =>
+  `Iniciando às ${textOf(offer?.initial_hour)} horas`;
 
 export const subscriptionType = (offer: MaybeOffer) => tableEntry(offerTypes, offer?.type) ?? '';
 
@@ -101,6 +100,6 @@ export function acceptedOffer(
   offer: MaybeOffer,
   professionalId: string | number | null | undefined,
 ): boolean {
-  const id = text(professionalId);
-  return id !== '' && text(offer?.professionals).split('|').includes(id);
+  const id = textOf(professionalId);
+  return id !== '' && textOf(offer?.professionals).split('|').includes(id);
 }
