@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Store } from './jsonapi';
+import { errorDocument, Store } from './jsonapi';
 import { verifyToken } from './jwt';
 import { routes } from './routes';
 import { seed } from './seed';
@@ -123,8 +123,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
   });
 }
 
-const problemBody = (status: number, title: string) =>
-  JSON.stringify({ errors: [{ status: String(status), title }] });
+const problemBody = (status: number, title: string) => JSON.stringify(errorDocument(status, title));
 
 function bearerUser(req: IncomingMessage, secret: string): string | null {
   const header = req.headers.authorization;
@@ -220,10 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (fault?.mode === 'error') {
-      return finish(
-        500,
-        JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }),
-      );
+      return finish(500, problemBody(500, 'Internal Server Error'));
     }
     if (fault?.mode === 'malformed') return finish(200, '<html>not json');
 
@@ -243,7 +239,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const userId = bearerUser(req, sandboxSettings.jwtSecret);
       // A well-signed token of an account that no longer exists is refused as well.
       if (!route.public && (userId === null || !store.get('accounts', userId))) {
-        return finish(401, JSON.stringify({ errors: [{ status: '401', title: 'Unauthorized' }] }));
+        return finish(401, problemBody(401, 'Unauthorized'));
       }
       let body: unknown;
       let text: string;
@@ -267,10 +263,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           try {
             body = JSON.parse(text);
           } catch {
-            return finish(
-              400,
-              JSON.stringify({ errors: [{ status: '400', title: 'Malformed JSON' }] }),
-            );
+            return finish(400, problemBody(400, 'Malformed JSON'));
           }
         }
       }
@@ -307,13 +300,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         );
       } catch (error) {
         log(`sandbox route failed: ${(error as Error).message}`);
-        return finish(
-          500,
-          JSON.stringify({ errors: [{ status: '500', title: 'Internal Server Error' }] }),
-        );
+        return finish(500, problemBody(500, 'Internal Server Error'));
       }
     }
-    return finish(404, JSON.stringify({ errors: [{ status: '404', title: 'Not Found' }] }));
+    return finish(404, problemBody(404, 'Not Found'));
   };
 
   await new Promise<void>((resolve, reject) => {
