@@ -1,21 +1,13 @@
-import type { CompletedRegistration } from '../ads';
-import { type CallLog, record } from '../callLog';
+import { calls } from '../adsStandIn';
 
-export type { CompletedRegistration } from '../ads';
-
-export const calls: CallLog = [];
-
-export function setAdvertiserTracking(enabled: boolean): void {
-  record(calls, 'setAdvertiserTracking', enabled);
-}
-
-export function initializeAds(): void {
-  record(calls, 'initializeAds');
-}
-
-export function logCompletedRegistration(event: CompletedRegistration): void {
-  record(calls, 'logCompletedRegistration', event);
-}
+export type { CompletedRegistration } from '../adsStandIn';
+// The stand-in's recorder, as the adapter has it: component tests read its calls.
+export {
+  calls,
+  initializeAds,
+  logCompletedRegistration,
+  setAdvertiserTracking,
+} from '../adsStandIn';
 
 export function resetAds(): void {
   calls.length = 0;
