@@ -7,5 +7,5 @@ export async function reviewAvailable(): Promise<boolean> {
 
 /** Asks the store for its in-app review prompt where the phone offers one. */
 export async function requestReview(): Promise<void> {
-  if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  if (await reviewAvailable()) await StoreReview.requestReview();
 }
