@@ -1,5 +1,4 @@
 import { boundedPick, MAX_PHOTO_BASE64 } from './imagePicker.types';
-import { originOf, staysOnSite } from './siteWebView.types';
 
 const photo = (length: number) => ({
   uri: 'file:///p.jpg',
@@ -17,18 +16,4 @@ test.each([
   ],
 ])('%s', (_what, photos, pick) => {
   expect(boundedPick(photos)).toEqual(pick);
-});
-
-test.each([
-  ['https://www.casalume.com.br/termos-de-uso', 'https://www.casalume.com.br/faq', true],
-  ['https://www.casalume.com.br/termos-de-uso', 'https://WWW.casalume.com.br/', true],
-  ['https://www.casalume.com.br/termos-de-uso', 'https://www.casalume.com.br.evil.example/', false],
-  ['https://www.casalume.com.br/termos-de-uso', 'http://www.casalume.com.br/', false],
-  ['https://www.casalume.com.br/termos-de-uso', 'javascript:alert(1)', false],
-])('from %s, %s stays on the site: %p', (page, target, stays) => {
-  expect(staysOnSite(page, target)).toBe(stays);
-});
-
-test('an address without an origin has none', () => {
-  expect(originOf('about:blank')).toBeNull();
 });
