@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { dateOfBirth, documentNumber, email, fullName, password, phone } from './account';
+import { ADDRESS_PATTERN } from './testing/addressPattern';
 
 describe('fullName', () => {
   test.each([
@@ -132,9 +133,7 @@ test('a CPF is read the same with or without its punctuation', () => {
 });
 
 describe('email against the general pattern', () => {
-  // The pattern as a regular expression: the answers must stay its answers.
-  const PATTERN =
-    /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x5e-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+  // The answers must stay those of the pattern as a regular expression.
   // Characters on which the pattern decides, so that short texts reach every branch.
   const fragments = fc.constantFrom(
     ...'a9-.@"\\[]: A\x01\x7f\x80é'.split(''),
@@ -153,7 +152,7 @@ describe('email against the general pattern', () => {
       fc.property(
         fc.array(fragments, { maxLength: 24 }).map((list) => list.join('')),
         (text) => {
-          expect(email(text)).toBe(PATTERN.test(text));
+          expect(email(text)).toBe(ADDRESS_PATTERN.test(text));
         },
       ),
       { numRuns: 20000 },
@@ -173,7 +172,7 @@ describe('email against the general pattern', () => {
     ['a@[1.2.3.45]', true],
   ])('%p gives %p', (text, expected) => {
     expect(email(text)).toBe(expected);
-    expect(PATTERN.test(text)).toBe(expected);
+    expect(ADDRESS_PATTERN.test(text)).toBe(expected);
   });
 
   test('answers texts of tens of thousands of characters', () => {
