@@ -5,28 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { TERMS_PENDING } from '../sandbox/seed/termsPending';
-import { sandboxSettings } from '../sandbox/settings';
-import { type Session, signIn, visibleText, WAIT } from './harness';
+import { type Session, visibleText, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const PASSWORD = sandboxSettings.demoPassword;
 
 const app = serveWebExport();
 
 /** Signed in on a fresh sandbox; the popup is off unless the walk is about it. */
-async function signedIn(
+const signedIn = (
   login: string,
   run: (session: Session) => Promise<void>,
   { popup = false } = {},
-) {
-  await app.session(async (session) => {
-    if (!popup) session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    await session.page.goto(app.url);
-    await signIn(session.page, login, PASSWORD);
-    await session.page.getByTestId('dashboard').waitFor(WAIT);
-    await run(session);
-  });
-}
+) => app.signedIn(run, { login, popup, ready: 'dashboard' });
 
 const requestsTo = (session: Session, path: string) =>
   session.backendRequests.filter((request) => request.startsWith(`GET ${path}`));

@@ -53,19 +53,24 @@ export function serveWebExport() {
     },
     session,
     /**
-     * A session signed in as the demo professional, on the dashboard once `ready`
-     * shows, with `faults` set before it loads. The popup is switched off: nothing
-     * may cover the screens a road drives.
+     * A session signed in as `login` (the demo professional unless told), on the
+     * dashboard once `ready` shows, with `faults` set before it loads. The popup is
+     * switched off unless `popup` is set: nothing may cover the screens a road drives.
      */
     signedIn(
       run: (session: Session) => Promise<void>,
-      { ready = 'dashboard.orders.title', faults = [] }: { ready?: string; faults?: Fault[] } = {},
+      {
+        login = DEMO.email,
+        ready = 'dashboard.orders.title',
+        faults = [],
+        popup = false,
+      }: { login?: string; ready?: string; faults?: Fault[]; popup?: boolean } = {},
     ) {
       return session(async (signed) => {
-        signed.sandbox.addFault({ path: '/popups', mode: 'error' });
+        if (!popup) signed.sandbox.addFault({ path: '/popups', mode: 'error' });
         for (const fault of faults) signed.sandbox.addFault(fault);
         await signed.page.goto(servedNow().url);
-        await signIn(signed.page, DEMO.email, sandboxSettings.demoPassword);
+        await signIn(signed.page, login, sandboxSettings.demoPassword);
         await signed.page.getByTestId(ready).waitFor(WAIT);
         await run(signed);
       });
