@@ -103,7 +103,6 @@ function createProfessional(ctx: Context) {
       area_code: String(phone.area_code),
       number: String(phone.number),
     },
-    timeZone: String(account.time_zone ?? 'Brasilia'),
     rating: true,
     chat: { token: randomUUID(), created_at: created },
     districts: [],

@@ -41,7 +41,6 @@ export function seedAlignmentAccount(
       state_name: 'São Paulo',
     },
     phone: { country_code: '55', area_code: '19', number: '991234567' },
-    timeZone: 'Brasilia',
     rating: true,
     chat: { token: '7d0c4f6e-1a2b-4c3d-9e8f-a1b2c3d4e5f6', created_at: created },
     districts: [],

@@ -6,12 +6,10 @@ type Attributes = Record<string, unknown>;
 export interface ProfessionalAccountParts {
   /** The professional's own fields; her counters start at zero. */
   professional: { cpf: string; status: string; mei: string | null; created_at: string };
-  /** The account's fields other than `accountable_type`. */
-  account: Attributes;
+  /** The account's fields other than `accountable_type`; her schedule keeps its time zone. */
+  account: Attributes & { time_zone: string };
   profile: Attributes;
   phone: Attributes;
-  /** The schedule's time zone. */
-  timeZone: string;
   /** Her rating's flags, all off, or no rating record at all. */
   rating: boolean;
   /** Her support chat session, when she has one. */
@@ -34,7 +32,7 @@ export function createProfessionalAccount(
   const phone = store.create('phones', parts.phone);
   const schedule = store.create('schedules', {
     name: 'Agenda principal',
-    time_zone: parts.timeZone,
+    time_zone: parts.account.time_zone,
   });
   const chat = parts.chat ? store.create('chat_sessions', parts.chat) : null;
   const rating = parts.rating

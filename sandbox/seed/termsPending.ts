@@ -44,7 +44,6 @@ export function seedTermsPending(
       state_name: 'São Paulo',
     },
     phone: { country_code: '55', area_code: '11', number: '912345678' },
-    timeZone: 'Brasilia',
     rating: true,
     chat: null,
     districts: [],

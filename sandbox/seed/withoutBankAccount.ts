@@ -45,7 +45,6 @@ export function seedWithoutBankAccount(
       state_name: 'São Paulo',
     },
     phone: { country_code: '55', area_code: '11', number: '912345678' },
-    timeZone: 'Brasilia',
     rating: false,
     chat: null,
     districts: [places.district('São Paulo', 'Moema')],
