@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { type AllowedFinding, outsideAllowance } from './a11yAllowance';
 import type { AuditViolation } from './a11yWatch';
-import { launchBrowser, openSession, serveDist } from './harness';
+import { WAIT } from './harness';
+import { serveWebExport } from './serveWebExport';
+
+const app = serveWebExport();
 
 const node = (target: string, testId: string, text: string) => ({ target, testId, text });
 
@@ -52,27 +53,17 @@ test('the allowance drops only the elements an entry names, on the screens it na
   ]);
 });
 
-let browser: Browser | undefined;
-let served: Awaited<ReturnType<typeof serveDist>> | undefined;
-before(async () => {
-  served = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
 test('a screen state with a field nobody named fails the session with the rule, the element and the screen', async () => {
-  const session = await openSession(browser!, served!.url);
-  await session.page.goto(served!.url);
-  await session.page.getByTestId('signin').waitFor({ timeout: 20000 });
-  await session.page.evaluate(() => {
-    const field = document.createElement('input');
-    field.dataset.testid = 'probe';
-    document.body.append(field);
+  const probed = app.session(async ({ page }) => {
+    await page.goto(app.url);
+    await page.getByTestId('signin').waitFor(WAIT);
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.dataset.testid = 'probe';
+      document.body.append(field);
+    });
   });
-  await assert.rejects(session.close(), (error: Error) => {
+  await assert.rejects(probed, (error: Error) => {
     assert.match(error.message, /^label \(critical\)/m);
     assert.match(error.message, /screen: .*\bprobe\b/);
     assert.match(error.message, /- probe \| {2}::/);
