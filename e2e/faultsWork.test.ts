@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { Fault } from '../sandbox/server';
 import { DEMO } from '../sandbox/seed';
+import { openFromDashboard, orderAction as action } from './dashboardOrders';
 import { MODES } from './faults';
 import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
@@ -14,16 +13,6 @@ const app = serveWebExport();
 /** Signed in as the demo professional, with the given faults set before the dashboard loads. */
 const signedIn = (faults: Fault[], run: (session: Session) => Promise<void>) =>
   app.signedIn(run, { faults });
-
-async function openFromDashboard(page: Page, list: 'more' | 'unfinished', orderId: string) {
-  await page
-    .getByTestId(list === 'more' ? 'dashboard.orders.more' : 'dashboard.orders.unfinished')
-    .click();
-  const modal = list === 'more' ? 'dashboard.nextOrders' : 'dashboard.unfinishedOrders';
-  await page.getByTestId(`${modal}.order.${orderId}`).click();
-}
-
-const action = (page: Page, name: string) => page.getByTestId(`kit.order.actions.${name}`);
 
 /** A write the backend answers with a status below 400 is a success, whatever its body. */
 const answerFor = (mode: Fault['mode'], success: string, failure: string) =>

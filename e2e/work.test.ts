@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
+import { openFromDashboard as openFromList, orderAction as action } from './dashboardOrders';
 import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
@@ -12,17 +13,11 @@ const app = serveWebExport();
 /** One road in a fresh sandbox, signed in as the demo professional; no page error may be left. */
 const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
 
-/** Opens a cleaning from one of the dashboard's two modal lists. */
+/** Opens a cleaning from one of the dashboard's two modal lists, and waits for its view. */
 async function openFromDashboard(page: Page, list: 'more' | 'unfinished', orderId: string) {
-  await page
-    .getByTestId(list === 'more' ? 'dashboard.orders.more' : 'dashboard.orders.unfinished')
-    .click();
-  const modal = list === 'more' ? 'dashboard.nextOrders' : 'dashboard.unfinishedOrders';
-  await page.getByTestId(`${modal}.order.${orderId}`).click();
+  await openFromList(page, list, orderId);
   await page.getByTestId('kit.order').waitFor(WAIT);
 }
-
-const action = (page: Page, name: string) => page.getByTestId(`kit.order.actions.${name}`);
 
 test('the dashboard shows the wallet, the offers and the next cleanings', () =>
   signedIn(async ({ page }) => {
