@@ -18,7 +18,7 @@ import type { KitRecord } from './types';
 // An instrument kind missing from the payment table still gets a neutral icon.
 function paymentIcon(payment: KitRecord): IconName {
   const icon = type(payment)?.icon;
-  return isIconName(icon) ? (icon as IconName) : 'payment';
+  return isIconName(icon) ? icon : 'payment';
 }
 
 function BoletoBody({ boleto }: { boleto: KitRecord }) {
