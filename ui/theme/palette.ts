@@ -38,5 +38,3 @@ export const palette = {
   /** The terms link of the sign-up's last step. */
   linkBright: '#2196F3',
 } as const;
-
-export type PaletteColor = keyof typeof palette;
