@@ -1,17 +1,13 @@
-import { API, Helpers, settings } from '../core';
+import { API, Helpers } from '../core';
 import { ALIGNMENT_DEMO } from './seed/alignment';
 import type { Sandbox } from './server';
 import { sandboxSettings } from './settings';
-import { signIn, signedInSandbox } from './testing';
+import { signedInSandbox } from './testing';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await signedInSandbox();
-  settings.USER_TOKEN = await signIn({
-    email: ALIGNMENT_DEMO.email,
-    password: sandboxSettings.demoPassword,
-  });
+  sandbox = await signedInSandbox(ALIGNMENT_DEMO.email);
 });
 afterAll(() => sandbox.close());
 

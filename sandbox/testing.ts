@@ -15,11 +15,14 @@ export async function signIn(
   return (await Helpers.response.retrieveAuthToken(answer)).token;
 }
 
-/** A fresh sandbox with the client pointed at it and the demo professional signed in. */
-export async function signedInSandbox(): Promise<Sandbox> {
+/**
+ * A fresh sandbox with the client pointed at it and a seeded professional signed in:
+ * the demo one unless another's e-mail is given.
+ */
+export async function signedInSandbox(email: string = DEMO.email): Promise<Sandbox> {
   const sandbox = await startSandbox({ port: 0, testMode: true });
   settings.HOST = sandbox.url;
-  settings.USER_TOKEN = await signIn();
+  settings.USER_TOKEN = await signIn({ email, password: sandboxSettings.demoPassword });
   return sandbox;
 }
 

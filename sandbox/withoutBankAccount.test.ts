@@ -1,18 +1,12 @@
-import { API, settings } from '../core';
+import { API } from '../core';
 import { WITHOUT_BANK_ACCOUNT } from './seed/withoutBankAccount';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxSettings } from './settings';
-import { signIn } from './testing';
+import type { Sandbox } from './server';
+import { signedInSandbox } from './testing';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-  settings.HOST = sandbox.url;
-  settings.USER_TOKEN = await signIn({
-    email: WITHOUT_BANK_ACCOUNT.email,
-    password: sandboxSettings.demoPassword,
-  });
+  sandbox = await signedInSandbox(WITHOUT_BANK_ACCOUNT.email);
 });
 afterAll(() => sandbox.close());
 
