@@ -1,3 +1,4 @@
+import type { ListPage } from '../../core';
 import { logFailure } from '../logFailure';
 
 export interface Page<I> {
@@ -25,6 +26,14 @@ export interface PagedSpec<I, T> {
   /** The screen's own message; the failure is already logged. */
   failed?(error: unknown, firstPage: boolean): void;
 }
+
+/** A list page of the backend client read as a page of items. */
+export const pageOf =
+  <N extends string>(name: N) =>
+  (page: ListPage<N>): Page<ListPage<N>[N][number]> => ({
+    items: Array.isArray(page[name]) ? page[name] : [],
+    next: page.next,
+  });
 
 /** Plain appending, for lists drawn in the backend's order. */
 export const append = <I>(held: I[], page: I[]): I[] => held.concat(page);

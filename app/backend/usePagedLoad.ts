@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ListPage } from '../../core';
 import type { LoadWhen } from './useLoad';
-import { createPagedRun, type Page, type PagedSpec, type PagedState } from './pagedRun';
+import { createPagedRun, type PagedSpec, type PagedState } from './pagedRun';
 import { useLatest } from './useLatest';
 import { useReadWhen } from './useReadWhen';
 
@@ -12,14 +11,6 @@ export interface PagedLoad<T> extends PagedState<T> {
   /** From the first page again; `clear` empties the list at once. */
   refresh(clear?: boolean): Promise<void>;
 }
-
-/** A list page of the backend client read as a page of items. */
-export const pageOf =
-  <N extends string>(name: N) =>
-  (page: ListPage<N>): Page<ListPage<N>[N][number]> => ({
-    items: Array.isArray(page[name]) ? page[name] : [],
-    next: page.next,
-  });
 
 /** A screen's paged list: first page on mount, focus or demand, further pages on reaching the end. */
 export function usePagedLoad<I, T>(spec: PagedSpec<I, T> & { when: LoadWhen }): PagedLoad<T> {

@@ -1,5 +1,5 @@
-import { Formatters, type ApiRecord } from '../../../core';
-import type { Page } from '../../backend';
+import { Formatters, type ApiRecord, type ListPage } from '../../../core';
+import { pageOf, type Page } from '../../backend/pagedRun';
 
 /** Cleanings by month title ("março/2024"), months in the order they were first met. */
 export type Sections = Record<string, ApiRecord[]>;
@@ -52,7 +52,9 @@ export const hasSections = (sections: Sections): boolean => Object.keys(sections
 export const sectionRows = (sections: Sections) =>
   Object.entries(sections).map(([title, data]) => ({ title, data }));
 
-type OrdersIndex = (next: string | null, statuses: string[]) => Promise<{ orders: ApiRecord[] }>;
+type OrdersIndex = (next: string | null, statuses: string[]) => Promise<ListPage<'orders'>>;
+
+const ordersPage = pageOf('orders');
 
 /** One page of cleanings: the first of the selected statuses, or the page behind a next link. */
 export async function fetchOrdersPage(
@@ -60,11 +62,7 @@ export async function fetchOrdersPage(
   link: string | null,
   selected: readonly string[],
 ): Promise<Page<ApiRecord>> {
-  const page = (await index(link, statusesOf(selected))) as { orders: unknown; next?: unknown };
-  return {
-    items: Array.isArray(page.orders) ? page.orders : [],
-    next: typeof page.next === 'string' ? page.next : null,
-  };
+  return ordersPage(await index(link, statusesOf(selected)));
 }
 
 export interface Timers {
