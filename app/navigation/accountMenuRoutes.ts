@@ -95,3 +95,7 @@ export function accountMenuRoutesFor(status: unknown): AccountMenuRoute[] {
     (route.allowedStatuses as readonly string[]).includes(status),
   );
 }
+
+/** Whether the route is registered for the account's backend status. */
+export const routeOpenFor = (name: AccountMenuRouteName, status: unknown): boolean =>
+  accountMenuRoutesFor(status).some((route) => route.name === name);

@@ -3,7 +3,7 @@ import type { ShareContent } from '../../../platform/share';
 import type { PlatformName } from '../../../platform/platform';
 import type { IconName } from '../../../ui/Icon';
 import type { ColorRole } from '../../../ui/theme';
-import { ACCOUNT_MENU_ROUTES, type AccountMenuRouteName } from '../../navigation/accountMenuRoutes';
+import { type AccountMenuRouteName, routeOpenFor } from '../../navigation/accountMenuRoutes';
 import type { AccountStatusKey } from '../../session/CoreState';
 
 type Account = Partial<ApiRecord> | null | undefined;
@@ -36,17 +36,12 @@ export const MENU_ENTRIES = [
 ] as const satisfies readonly MenuEntry[];
 
 /**
- * The backend statuses an entry opens for: those its route is registered for,
- * so that an enabled entry always finds its screen.
+ * An entry opens for the statuses its route is registered for, so that an enabled
+ * entry always finds its screen. Read from the account's own status each time, so
+ * a refreshed account regates at once.
  */
-export function accessibleBy(entry: MenuEntry): readonly string[] {
-  return ACCOUNT_MENU_ROUTES.find((route) => route.name === entry.route)?.allowedStatuses ?? [];
-}
-
-/** Read from the account's own status each time, so a refreshed account regates at once. */
-export function entryEnabled(entry: MenuEntry, status: unknown): boolean {
-  return typeof status === 'string' && accessibleBy(entry).includes(status);
-}
+export const entryEnabled = (entry: MenuEntry, status: unknown): boolean =>
+  routeOpenFor(entry.route, status);
 
 export const ACCESS_DENIED = {
   type: 'info',

@@ -7,7 +7,7 @@ import { API } from '../../../core';
 import { Divider, Text, TextInput } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
-import { accountMenuRoutesFor } from '../../navigation/accountMenuRoutes';
+import { routeOpenFor } from '../../navigation/accountMenuRoutes';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import { CoreContext } from '../../session/CoreContext';
 import {
@@ -47,9 +47,7 @@ export function TicketModal({ visible, topic, onClose }: TicketModalProps) {
     onSuccess: onClose,
   });
 
-  const ordersOpen = accountMenuRoutesFor(account?.status).some(
-    (route) => route.name === 'account-menu.orders',
-  );
+  const ordersOpen = routeOpenFor('account-menu.orders', account?.status);
   const openOrders = () => {
     onClose();
     if (ordersOpen) navigation.navigate('account-menu.orders');
