@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { listOf } from '../../../core/formatters/read';
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
 import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
-import { paragraphsOf, type TopicContent } from './aboutDocument';
+import type { ContentList, TopicContent } from './aboutDocument';
 import { Paragraph } from './Paragraph';
 
 /** One topic of an about-app document in a bottom sheet; nothing while no content is held. */
@@ -18,7 +19,7 @@ export function ContentModal({
   onClose(): void;
 }) {
   if (!content) return null;
-  const lists = Array.isArray(content.lists) ? content.lists : [];
+  const lists = listOf<ContentList>(content.lists);
   return (
     <Modal visible={visible} onClose={onClose}>
       <View style={styles.sheet} testID="about.content">
@@ -26,7 +27,7 @@ export function ContentModal({
           {content.label}
         </Text>
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          {paragraphsOf(content.descriptions).map((paragraph, index) => (
+          {listOf(content.descriptions).map((paragraph, index) => (
             <Paragraph key={index} paragraph={paragraph} />
           ))}
           <Divider />
@@ -37,7 +38,7 @@ export function ContentModal({
                   {list.label}
                 </Text>
               ) : null}
-              {paragraphsOf(list?.items).map((item, at) => (
+              {listOf(list?.items).map((item, at) => (
                 <Paragraph key={at} paragraph={item} prefix="• " style={styles.item} />
               ))}
               <Divider />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { listOf } from '../../../core/formatters/read';
 import { Divider } from '../../../ui/Divider';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
@@ -11,7 +12,6 @@ import {
   type AboutDocument,
   asDocument,
   EMPTY_DOCUMENT,
-  paragraphsOf,
   topicsOf,
   updatedLine,
 } from './aboutDocument';
@@ -55,7 +55,7 @@ export function DocumentPage({
       showsVerticalScrollIndicator={showsScrollIndicator}
       testID={testID}
     >
-      {paragraphsOf(document.descriptions).map((paragraph, index) => (
+      {listOf(document.descriptions).map((paragraph, index) => (
         <Paragraph key={index} paragraph={paragraph} />
       ))}
       <Divider />
@@ -67,7 +67,7 @@ export function DocumentPage({
           testID={testID}
         />
       ))}
-      {paragraphsOf(document.footer).map((paragraph, index) => (
+      {listOf(document.footer).map((paragraph, index) => (
         <Paragraph key={index} paragraph={paragraph} />
       ))}
       {updated !== undefined && (

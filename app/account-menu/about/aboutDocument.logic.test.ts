@@ -16,6 +16,20 @@ test('runs keep their stored order; only "bold" is bold', () => {
   expect(paragraph[0]).toEqual(['regular', 'O valor fica ']);
 });
 
+test('a number is written out; a text that is no scalar, a record with a toString field included, draws empty', () => {
+  expect(
+    runsOf([
+      ['bold', 5],
+      ['regular', { toString: 'x' }],
+      ['regular', null],
+    ]),
+  ).toEqual([
+    { bold: true, text: '5' },
+    { bold: false, text: '' },
+    { bold: false, text: '' },
+  ]);
+});
+
 test.each([[[]], [null], ['text'], [[['bold']]]])('%p draws an empty paragraph', (paragraph) => {
   expect(runsOf(paragraph)).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import { listOf, textOf } from '../../../core/formatters/read';
+
 /**
  * The backend's small rich-text format for the rules and fees and the products
  * information. A paragraph is a list of runs, each a [style, text] pair; only
@@ -36,24 +38,16 @@ export interface DrawnRun {
   text: string;
 }
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 /** A paragraph's runs in stored order, each bold or plain; runs that are not pairs are skipped. */
 export function runsOf(paragraph: unknown): DrawnRun[] {
-  if (!isList(paragraph)) return [];
-  return paragraph
-    .filter((run): run is [unknown, unknown] => isList(run) && run.length >= 2)
-    .map(([style, text]) => ({ bold: style === 'bold', text: String(text ?? '') }));
+  return listOf(paragraph)
+    .filter((run): run is [unknown, unknown] => Array.isArray(run) && run.length >= 2)
+    .map(([style, text]) => ({ bold: style === 'bold', text: textOf(text) }));
 }
-
-/** The paragraphs of a member, none when it is not a list. */
-export const paragraphsOf = (member: unknown): unknown[] => (isList(member) ? member : []);
 
 /** The topics that can be drawn: a label and a content each. */
 export function topicsOf(document: AboutDocument | undefined): Topic[] {
-  const topics: unknown = document?.topics;
-  if (!isList(topics)) return [];
-  return topics.filter(
+  return listOf(document?.topics).filter(
     (topic): topic is Topic =>
       typeof topic === 'object' &&
       topic !== null &&

@@ -1,3 +1,5 @@
+import { listOf } from '../../../core/formatters/read';
+
 /** Tags whose content an article never shows: scripts, frames, embedded objects, forms. */
 export const ARTICLE_IGNORED_TAGS = [
   'script',
@@ -85,7 +87,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export function helpPage(document: unknown): HelpPage {
   const doc = isObject(document) ? document : {};
   const upperHeader = text(doc.upper_header);
-  const topics = Array.isArray(doc.topics) ? doc.topics.filter(isObject) : [];
+  const topics = listOf(doc.topics).filter(isObject);
   return {
     upperHeader: upperHeader === '' ? undefined : upperHeader,
     header: text(doc.header),
