@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable } from 'react-native';
 
 import { Divider } from '../../ui/basics';
-import { Icon } from '../../ui/Icon';
 import { IconButton } from '../../ui/IconButton';
 import { useTheme } from '../../ui/theme';
 import type { AuthorizedStackParams } from '../navigation/routes';
@@ -27,15 +25,14 @@ export function Header() {
         testID="dashboard.header.notifications"
       />
       <Divider vertical size={0.5} />
-      <Pressable
+      <IconButton
+        icon="account-circle"
+        color={iconColor}
+        label="Abrir minha conta"
         // No nested screen: the account menu opens at its home.
         onPress={() => navigation.navigate('account-menu')}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir minha conta"
         testID="dashboard.header.account"
-      >
-        <Icon name="account-circle" size={24} color={iconColor} />
-      </Pressable>
+      />
     </LogoHeader>
   );
 }
