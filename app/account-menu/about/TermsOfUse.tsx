@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../../core/config';
 import { SiteWebView } from '../../../platform/siteWebView';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
-
-export const TERMS_OF_USE_URL = `${config.makerSite}/termos-de-uso`;
+import { TERMS_OF_USE_URL } from '../../termsOfUse';
 
 /** The maker's terms-of-use page; the margins hide the site's own header and footer. */
 export function TermsOfUse(_props: AccountMenuScreenProps<'account-menu.about.terms-of-use'>) {

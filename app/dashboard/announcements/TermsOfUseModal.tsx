@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { API, config } from '../../../core';
+import { API } from '../../../core';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { Button, Divider, Text } from '../../../ui/basics';
 import { CheckMark } from '../../../ui/Checkbox';
@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
+import { TERMS_OF_USE_URL } from '../../termsOfUse';
 import { problem } from '../../toast';
 import { createTermsAcceptance } from './termsAcceptance';
 
@@ -18,12 +19,9 @@ export interface TermsOfUseModalProps {
   onClose: () => void;
 }
 
-export const TERMS_PATH = '/termos-de-uso';
-
 function openTermsPage(): void {
-  const address = `${config.makerSite}${TERMS_PATH}`;
-  canOpenURL(address)
-    .then((can) => (can ? openURL(address) : undefined))
+  canOpenURL(TERMS_OF_USE_URL)
+    .then((can) => (can ? openURL(TERMS_OF_USE_URL) : undefined))
     .catch(() => {});
 }
 
