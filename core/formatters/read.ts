@@ -21,3 +21,7 @@ export function numberOf(value: unknown): number {
 
 /** A record's list, or none when the field holds something else. */
 export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+/** Whether a value is a record (a JSON object): not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

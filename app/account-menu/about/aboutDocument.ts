@@ -1,4 +1,4 @@
-import { listOf, textOf } from '../../../core/formatters/read';
+import { isRecord, listOf, textOf } from '../../../core/formatters/read';
 
 /**
  * The backend's small rich-text format for the rules and fees and the products
@@ -59,7 +59,7 @@ export function topicsOf(document: AboutDocument | undefined): Topic[] {
 
 /** A fetched body as a document; a body that is not an object holds nothing to draw. */
 export const asDocument = (body: unknown): AboutDocument =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as AboutDocument) : {};
+  isRecord(body) ? (body as AboutDocument) : {};
 
 /** The line under a document that has a change date, shown as received. */
 export const updatedLine = (document: AboutDocument): string | undefined =>

@@ -1,4 +1,4 @@
-import { listOf } from '../../../core/formatters/read';
+import { isRecord, listOf } from '../../../core/formatters/read';
 
 /** Tags whose content an article never shows: scripts, frames, embedded objects, forms. */
 export const ARTICLE_IGNORED_TAGS = [
@@ -76,18 +76,15 @@ const text = (value: unknown): string =>
 const icon = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A help document as the screens draw it. The backend's answer is drawn even
  * with an error status, so anything missing or of the wrong kind shows as
  * nothing: no line above the title, no icon, no topics.
  */
 export function helpPage(document: unknown): HelpPage {
-  const doc = isObject(document) ? document : {};
+  const doc = isRecord(document) ? document : {};
   const upperHeader = text(doc.upper_header);
-  const topics = listOf(doc.topics).filter(isObject);
+  const topics = listOf(doc.topics).filter(isRecord);
   return {
     upperHeader: upperHeader === '' ? undefined : upperHeader,
     header: text(doc.header),

@@ -1,4 +1,5 @@
 import { API, ApiError, type ApiRecord } from '../../../core';
+import { isRecord } from '../../../core/formatters/read';
 import { logFailure } from '../../logFailure';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
@@ -15,9 +16,7 @@ export async function loadOrderOrLeave(
   try {
     const order: unknown = await API.Order.get(orderId, withPayments);
     // An answer that holds no cleaning ({"data":null}, {} or a list) is a failed load.
-    if (order === null || typeof order !== 'object' || Array.isArray(order)) {
-      throw new ApiError('no record');
-    }
+    if (!isRecord(order)) throw new ApiError('no record');
     return order as ApiRecord;
   } catch (error) {
     logFailure('cleaning load', error);

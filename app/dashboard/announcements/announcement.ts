@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/formatters/read';
 import type { PictureInput } from '../../../ui/Banner/imageSource';
 
 /** What the kit's banner and popup are given. */
@@ -13,8 +14,8 @@ export interface AnnouncementView {
  * popup is active): it needs its picture, its header and its list of paragraphs.
  */
 export function announcementOf(answer: unknown): AnnouncementView | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const { image_url, header, paragraphs } = answer as Record<string, unknown>;
+  if (!isRecord(answer)) return null;
+  const { image_url, header, paragraphs } = answer;
   if (typeof image_url !== 'string' || image_url === '') return null;
   if (typeof header !== 'string') return null;
   if (!Array.isArray(paragraphs) || !paragraphs.every((p) => typeof p === 'string')) return null;
