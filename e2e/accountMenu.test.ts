@@ -5,22 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { WITHOUT_BANK_ACCOUNT } from '../sandbox/seed/withoutBankAccount';
-import { sandboxSettings } from '../sandbox/settings';
-import { type Session, signIn, WAIT, waitForText } from './harness';
+import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
 
 /** Signed in on the dashboard, with nothing covering it; no page error may be left. */
-async function signedIn(email: string, run: (session: Session) => Promise<void>) {
-  await app.session(async (session) => {
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
-    await session.page.goto(app.url);
-    await signIn(session.page, email, sandboxSettings.demoPassword);
-    await session.page.getByTestId('dashboard.header.account').waitFor(WAIT);
-    await run(session);
-  });
-}
+const signedIn = (login: string, run: (session: Session) => Promise<void>) =>
+  app.signedIn(run, { login, ready: 'dashboard.header.account' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
