@@ -42,7 +42,7 @@ export function Feedback({
         failure: problem('Não foi possível enviar a sua avaliação. Tente novamente.'),
         onSuccess: () => navigation.goBack(),
       },
-      { showToast, busy: () => undefined },
+      { showToast },
     );
 
   return (

@@ -50,8 +50,6 @@ function Figure({
   );
 }
 
-const guardOnly = { showToast: () => undefined, busy: () => undefined };
-
 /** Two steps: the cleaning and what missing it costs, then the report itself. */
 export function InformAbsenceModal({ visible, order, onClose, onSubmit }: InformAbsenceModalProps) {
   const [{ account }, { refreshAccount }] = useContext(CoreContext);
@@ -74,9 +72,9 @@ export function InformAbsenceModal({ visible, order, onClose, onSubmit }: Inform
   };
 
   // The check and the report each go once per press, and never while the other runs:
-  // the flow shows its own toasts, the guard only holds the second press back.
+  // the flow shows its own toasts and busy state, the guard only holds the second press back.
   const once = (write: () => Promise<void>) =>
-    runOrderWrite('absence', order.id, { what: 'absence sheet', write }, guardOnly);
+    runOrderWrite('absence', order.id, { what: 'absence sheet', write }, { showToast });
 
   const { step, penalty, busy, opening } = state;
   const figures = Helpers.cancellationPenality;

@@ -18,8 +18,6 @@ export interface OrderActionServices {
   openChat(): void;
 }
 
-const noBusy = () => undefined;
-
 /**
  * A post that moves the order on: a refusal and a failure read alike, and
  * only a success reloads the order. A second press while it runs sends nothing.
@@ -45,7 +43,7 @@ async function moveOrder(
         services.reloadOrder();
       },
     },
-    { showToast: services.showToast, busy: noBusy },
+    { showToast: services.showToast },
   );
 }
 
@@ -113,7 +111,7 @@ export interface PresenceServices {
 export async function confirmPresence(
   order: ApiRecord,
   services: PresenceServices,
-  busy: (on: boolean) => void = noBusy,
+  busy?: (on: boolean) => void,
 ): Promise<void> {
   await runOrderWrite(
     'confirm',

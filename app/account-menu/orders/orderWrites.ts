@@ -10,22 +10,25 @@ export type OrderWrite = 'begin' | 'finish' | 'confirm' | 'absence' | 'rating';
 // taken in the same task as the press, before anything is awaited.
 const running = new Set<string>();
 
+const noBusy = () => undefined;
+
 /**
  * Sends one write on a cleaning through the action layer (its toasts, its
  * refusal rule, its logging), unless the same write on the same cleaning is
  * still on its way. Answers whether it succeeded; undefined when the press was ignored.
+ * Without a busy flag, nothing spins but the guard still holds.
  */
 export async function runOrderWrite<R>(
   write: OrderWrite,
   orderId: Id,
   spec: ActionSpec<[], R>,
-  services: ActionServices,
+  { showToast, busy = noBusy }: Pick<ActionServices, 'showToast'> & Partial<ActionServices>,
 ): Promise<boolean | undefined> {
   const key = `${write}:${String(orderId)}`;
   if (running.has(key)) return undefined;
   running.add(key);
   try {
-    return await createActionRun<[], R>(services).run(spec);
+    return await createActionRun<[], R>({ showToast, busy }).run(spec);
   } finally {
     running.delete(key);
   }
