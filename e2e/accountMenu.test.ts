@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { WITHOUT_BANK_ACCOUNT } from '../sandbox/seed/withoutBankAccount';
@@ -16,18 +16,30 @@ const signedIn = (login: string, run: (session: Session) => Promise<void>) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-async function textBecomes(page: Page, id: string, expected: string) {
+/** Reads until the value is the expected one, or fails with the last value read. */
+async function becomes<T>(page: Page, read: () => Promise<T>, expected: T, what: string) {
   const deadline = Date.now() + WAIT.timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await byId(page, id)
-      .innerText()
-      .catch(() => '');
-    if (last === expected) return;
+  let last = await read();
+  while (last !== expected && Date.now() < deadline) {
     await page.waitForTimeout(100);
+    last = await read();
   }
-  assert.equal(last, expected, `${id} never showed ${expected}`);
+  assert.equal(last, expected, what);
 }
+
+const textBecomes = (page: Page, id: string, expected: string) =>
+  becomes(
+    page,
+    () =>
+      byId(page, id)
+        .innerText()
+        .catch(() => ''),
+    expected,
+    `${id} never showed ${expected}`,
+  );
+
+const countBecomes = (page: Page, items: Locator, expected: number) =>
+  becomes(page, () => items.count(), expected, `never ${expected} shown`);
 
 async function openWallet(page: Page) {
   await page.getByTestId('dashboard.header.account').click();
@@ -116,23 +128,9 @@ test('the statement pages with "Carregar mais" and opens a movement', () =>
     await byId(page, 'wallet.statement.more').waitFor(WAIT);
     assert.equal(await lines.count(), 10);
     await byId(page, 'wallet.statement.more').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll(
-          '[data-testid^="wallet.statement.line."]:not([data-testid$=".value"])',
-        ).length === 20,
-      undefined,
-      WAIT,
-    );
+    await countBecomes(page, lines, 20);
     await byId(page, 'wallet.statement.more').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll(
-          '[data-testid^="wallet.statement.line."]:not([data-testid$=".value"])',
-        ).length === 27,
-      undefined,
-      WAIT,
-    );
+    await countBecomes(page, lines, 27);
     await byId(page, 'wallet.statement.loading').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('wallet.statement.more').count(), 0);
     await lines.first().click();
@@ -154,11 +152,7 @@ test('the performance screen shows the month and ratings, and all ratings page t
     );
     for (const count of [25, 50, 60]) {
       if (count > 25) await byId(page, 'performance.allFeedbacks.more').click();
-      const deadline = Date.now() + WAIT.timeout;
-      while ((await cards.count()) !== count && Date.now() < deadline) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(await cards.count(), count);
+      await countBecomes(page, cards, count);
     }
     await byId(page, 'performance.allFeedbacks.loading').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('performance.allFeedbacks.more').count(), 0);
