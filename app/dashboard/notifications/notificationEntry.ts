@@ -1,4 +1,5 @@
-import { Formatters, type ApiRecord } from '../../../core';
+import type { ApiRecord } from '../../../core';
+import { displayDate } from '../../../core/formatters/date';
 
 export interface NotificationEntry {
   title: string;
@@ -8,13 +9,10 @@ export interface NotificationEntry {
 
 /** What a notification shows; its time in Sao Paulo, blank when it cannot be read. */
 export function notificationEntry(record: ApiRecord): NotificationEntry {
-  const created = record.created_at;
-  const readable =
-    created !== null && created !== undefined && Number.isFinite(Date.parse(created));
   return {
     title: typeof record.title === 'string' ? record.title : '',
     message: typeof record.message === 'string' ? record.message : '',
-    when: readable ? Formatters.date.formatDate(created, 'dd/MM/yyyy - HH:mm') : '',
+    when: displayDate(record.created_at, 'dd/MM/yyyy - HH:mm'),
   };
 }
 
