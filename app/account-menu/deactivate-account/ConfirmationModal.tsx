@@ -7,7 +7,7 @@ import { Button, Divider, Text } from '../../../ui/basics';
 import { Icon } from '../../../ui/Icon';
 import { Modal } from '../../../ui/Modal';
 import { palette } from '../../../ui/theme/palette';
-import { useAction } from '../../backend';
+import { ActionRefused, useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import {
   ACCOUNT_REQUESTS,
@@ -41,21 +41,22 @@ export function ConfirmationModal({
   const [agreed, setAgreed] = useState(false);
   const sendRequest = useAction({
     what: 'account request',
+    // The write answers the kind sent: the toast and what follows depend on it.
     write: async (kind: AccountRequest) => {
-      const sent = await API.Ticket.create(ACCOUNT_REQUESTS[kind].ticket);
-      return sent ? kind : false;
+      if (!(await API.Ticket.create(ACCOUNT_REQUESTS[kind].ticket))) {
+        throw new ActionRefused('account request');
+      }
+      return kind;
     },
-    success: (kind: AccountRequest | false) => (kind ? ACCOUNT_REQUESTS[kind].success : undefined),
+    success: (kind) => ACCOUNT_REQUESTS[kind].success,
     failure: REQUEST_FAILED,
     // The spinners stay until the dashboard is open or the sign-out has started.
     onSuccess: (kind) =>
-      kind
-        ? afterRequest(kind, {
-            openDashboard: () => navigation.dispatch(CommonActions.navigate({ name: 'dashboard' })),
-            logout,
-            wait,
-          })
-        : undefined,
+      afterRequest(kind, {
+        openDashboard: () => navigation.dispatch(CommonActions.navigate({ name: 'dashboard' })),
+        logout,
+        wait,
+      }),
   });
 
   return (
