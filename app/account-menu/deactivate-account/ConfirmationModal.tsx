@@ -18,7 +18,6 @@ import {
 } from './accountRequest';
 
 export interface ConfirmationModalProps {
-  visible: boolean;
   /** Exclusion mode; otherwise deactivation. */
   shouldDeleteAccount: boolean;
   onClose: () => void;
@@ -31,11 +30,7 @@ const TERMS = [
 ];
 
 /** Exists only while shown, so every opening starts unticked and idle. */
-export function ConfirmationModal({
-  visible,
-  shouldDeleteAccount,
-  onClose,
-}: ConfirmationModalProps) {
+export function ConfirmationModal({ shouldDeleteAccount, onClose }: ConfirmationModalProps) {
   const [, { logout }] = useContext(CoreContext);
   const navigation = useNavigation();
   const [agreed, setAgreed] = useState(false);
@@ -60,7 +55,7 @@ export function ConfirmationModal({
   });
 
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible onClose={onClose}>
       <Text large bold style={styles.title} testID="deactivate.confirmation.title">
         {shouldDeleteAccount ? 'Excluir conta' : 'Desativar conta'}
       </Text>

@@ -53,11 +53,7 @@ export function Deactivate(_props: AccountMenuScreenProps<'account-menu.deactiva
         </View>
       </ViewPage>
       {shown && (
-        <ConfirmationModal
-          visible
-          shouldDeleteAccount={exclusion}
-          onClose={() => setShown(false)}
-        />
+        <ConfirmationModal shouldDeleteAccount={exclusion} onClose={() => setShown(false)} />
       )}
     </ScrollView>
   );
