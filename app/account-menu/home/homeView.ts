@@ -1,4 +1,5 @@
 import { Helpers, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import type { ShareContent } from '../../../platform/share';
 import type { PlatformName } from '../../../platform/platform';
 import type { IconName } from '../../../ui/Icon';
@@ -140,7 +141,7 @@ export const BADGE_EXPLANATIONS = [
 
 /** "12 limpezas realizadas": the count has no singular form. */
 export const completedText = (account: Account): string =>
-  String(Helpers.account.completedOrders(account) ?? 0);
+  textOf(Helpers.account.completedOrders(account) ?? 0);
 
 /**
  * The public profile link of the professional (her professional id, not her

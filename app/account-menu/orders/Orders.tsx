@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider, Loader, Text } from '../../../ui/basics';
 import { OrderCardList } from '../../../ui/OrderCardList';
 import { palette } from '../../../ui/theme/palette';
@@ -85,7 +86,7 @@ export function Orders({ navigation }: AccountMenuScreenProps<'account-menu.orde
     <View style={styles.page} testID="account-menu.orders">
       <SectionList
         sections={sections}
-        keyExtractor={(order) => String(order.id)}
+        keyExtractor={(order) => textOf(order.id)}
         renderItem={({ item }) => <OrderRow order={item} onOpen={open} />}
         renderSectionHeader={({ section }) => (
           <Text bold style={styles.month} testID={`orders.month.${section.title}`}>

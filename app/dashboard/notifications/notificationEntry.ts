@@ -1,5 +1,6 @@
 import type { ApiRecord } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
+import { textOf } from '../../../core/formatters/read';
 
 export interface NotificationEntry {
   title: string;
@@ -18,4 +19,4 @@ export function notificationEntry(record: ApiRecord): NotificationEntry {
 
 /** The list key of a notification: its id, or its place for a record without one. */
 export const notificationKey = (record: ApiRecord, position: number): string =>
-  record.id === undefined || record.id === null ? `at-${position}` : String(record.id);
+  record.id === undefined || record.id === null ? `at-${position}` : textOf(record.id);
