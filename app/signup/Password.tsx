@@ -3,8 +3,7 @@ import { type TextInput as PlatformTextInput, Pressable, StyleSheet, View } from
 
 import * as apiAuth from '../../core/api/Auth';
 import * as apiProfessional from '../../core/api/Professional';
-import { config } from '../../core/config';
-import { canOpenURL, openURL } from '../../platform/linking';
+import { openWhenPossible } from '../../platform/openWhenPossible';
 import { CheckMark } from '../../ui/Checkbox';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
@@ -14,6 +13,7 @@ import { palette } from '../../ui/theme/palette';
 import { useAction } from '../backend';
 import { PasswordVisibility } from '../guest/PasswordVisibility';
 import { CoreContext } from '../session/CoreContext';
+import { TERMS_OF_USE_URL } from '../termsOfUse';
 import { problem } from '../toast';
 import {
   canCreate,
@@ -26,16 +26,6 @@ import {
 import { sendFBEvent } from './sendFBEvent';
 import { SignupContext } from './SignupContext';
 import { StepFooter } from './StepFooter';
-
-const TERMS_URL = `${config.makerSite}/termos-de-uso`;
-
-async function openTerms(): Promise<void> {
-  try {
-    if (await canOpenURL(TERMS_URL)) await openURL(TERMS_URL);
-  } catch {
-    // A phone that cannot open the page leaves the link inert.
-  }
-}
 
 /** Step 5: the password, its confirmation and the terms; then the account is created. */
 export function Password() {
@@ -132,7 +122,11 @@ export function Password() {
         <Divider vertical />
         <Text style={styles.termsText}>
           Ao continuar declaro que li e aceito os{' '}
-          <Text style={styles.link} onPress={() => void openTerms()} testID="signup.password.link">
+          <Text
+            style={styles.link}
+            onPress={() => void openWhenPossible(TERMS_OF_USE_URL)}
+            testID="signup.password.link"
+          >
             termos de uso e serviço.
           </Text>
         </Text>

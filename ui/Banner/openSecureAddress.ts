@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from '../../platform/linking';
+import { openWhenPossible } from '../../platform/openWhenPossible';
 import { openableAddress } from './announcementLink';
 
 /**
@@ -8,7 +8,5 @@ import { openableAddress } from './announcementLink';
 export function openSecureAddress(text: string): void {
   const address = openableAddress(text);
   if (address === null) return;
-  canOpenURL(address)
-    .then((can) => (can ? openURL(address) : undefined))
-    .catch(() => {});
+  void openWhenPossible(address);
 }

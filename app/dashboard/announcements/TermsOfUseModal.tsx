@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
-import { canOpenURL, openURL } from '../../../platform/linking';
+import { openWhenPossible } from '../../../platform/openWhenPossible';
 import { Button, Divider, Text } from '../../../ui/basics';
 import { CheckMark } from '../../../ui/Checkbox';
 import { Modal } from '../../../ui/Modal';
@@ -17,12 +17,6 @@ import { createTermsAcceptance } from './termsAcceptance';
 export interface TermsOfUseModalProps {
   visible: boolean;
   onClose: () => void;
-}
-
-function openTermsPage(): void {
-  canOpenURL(TERMS_OF_USE_URL)
-    .then((can) => (can ? openURL(TERMS_OF_USE_URL) : undefined))
-    .catch(() => {});
 }
 
 // The backdrop asks to close; the gate stays until the terms are accepted.
@@ -60,7 +54,11 @@ export function TermsOfUseModal({ visible, onClose }: TermsOfUseModalProps) {
           deve ler e aceitar o documento abaixo.
         </Text>
         <Divider />
-        <Pressable onPress={openTermsPage} accessibilityRole="link" testID="dashboard.terms.link">
+        <Pressable
+          onPress={() => void openWhenPossible(TERMS_OF_USE_URL)}
+          accessibilityRole="link"
+          testID="dashboard.terms.link"
+        >
           <Text style={styles.link}>
             Toque aqui para acessar os nossos termos de uso e serviço.
           </Text>
