@@ -1,15 +1,13 @@
 import { Helpers, type ApiRecord, type Id } from '../../../core';
 import type { AgendaEntry, DayMark } from '../../../core/helpers/calendar';
+import type { ListPage } from '../../../core/api/answers';
 import type { NewScheduleEvent } from '../../../core/api/ScheduleEvent';
-import { listOf } from '../../../core/formatters/read';
-import { fetchAllPages } from '../../backend/pagedRun';
+import { fetchAllPages, pageOf } from '../../backend/pagedRun';
 
 export type { AgendaEntry } from '../../../core/helpers/calendar';
 
 /** More pages than five weeks of blocks can fill at 50 a page; past it the backend is looping. */
 export const AGENDA_PAGE_CAP = 20;
-
-type AgendaPage = { scheduleEvents: ApiRecord[]; next: string | null };
 
 /**
  * Every block of the agenda from today on, following next links to the last
@@ -17,16 +15,11 @@ type AgendaPage = { scheduleEvents: ApiRecord[]; next: string | null };
  * failed page, instead of looping.
  */
 export function loadAgenda(
-  index: (next?: string | null) => Promise<AgendaPage>,
+  index: (next?: string | null) => Promise<ListPage<'scheduleEvents'>>,
   maxPages = AGENDA_PAGE_CAP,
 ): Promise<ApiRecord[]> {
-  return fetchAllPages(async (link) => {
-    const page = await index(link);
-    return {
-      items: listOf<ApiRecord>(page.scheduleEvents),
-      next: page.next,
-    };
-  }, maxPages);
+  const read = pageOf('scheduleEvents');
+  return fetchAllPages(async (link) => read(await index(link)), maxPages);
 }
 
 /** What a press on a line of the day opens. */
