@@ -5,7 +5,7 @@ export async function reviewAvailable(): Promise<boolean> {
   return StoreReview.isAvailableAsync();
 }
 
-/** Asks the store for its in-app review prompt where the phone offers one. */
+/** Asks the store for its in-app review prompt; the caller has asked reviewAvailable first. */
 export async function requestReview(): Promise<void> {
-  if (await reviewAvailable()) await StoreReview.requestReview();
+  await StoreReview.requestReview();
 }
