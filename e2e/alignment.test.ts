@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
 import { sandboxSettings } from '../sandbox/settings';
-import { signIn, WAIT } from './harness';
+import { signIn, visibleById, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
@@ -16,38 +16,36 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
 /** Picks a photo through the sheet's "Escolher foto" and the browser's file chooser. */
 async function choosePhoto(page: Page, name: string) {
-  await byId(page, 'imageUpload.library').waitFor(WAIT);
+  await visibleById(page, 'imageUpload.library').waitFor(WAIT);
   const chooser = page.waitForEvent('filechooser', WAIT);
-  await byId(page, 'imageUpload.library').click();
+  await visibleById(page, 'imageUpload.library').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
 async function checked(page: Page, stage: number): Promise<boolean> {
-  const box = byId(page, `alignment.progress.stage.${stage}.check`);
+  const box = visibleById(page, `alignment.progress.stage.${stage}.check`);
   await box.waitFor(WAIT);
   return (await box.getAttribute('aria-checked')) === 'true';
 }
 
 /** Waits for the start screen's checklist to show, and answers which stages are ticked. */
 async function ticks(page: Page): Promise<boolean[]> {
-  await byId(page, 'alignment.progress.stage.0').waitFor(WAIT);
+  await visibleById(page, 'alignment.progress.stage.0').waitFor(WAIT);
   return Promise.all([0, 1, 2, 3, 4].map((stage) => checked(page, stage)));
 }
 
 async function openSteps(page: Page) {
-  await byId(page, 'alignment.progress.open').click();
+  await visibleById(page, 'alignment.progress.open').click();
 }
 
 async function fill(page: Page, id: string, text: string) {
-  await byId(page, `${id}.field`).fill(text);
+  await visibleById(page, `${id}.field`).fill(text);
 }
 
 async function pickOption(page: Page, select: string, text: string) {
-  await byId(page, select).click();
+  await visibleById(page, select).click();
   const option = page
     .getByTestId(new RegExp(`^${select.replace(/\./g, '\\.')}\\.options\\.option\\.`))
     .filter({ hasText: text, visible: true })
@@ -61,11 +59,14 @@ test('a professional in training goes through the whole onboarding, and her prog
     sandbox.addFault({ path: '/popups', mode: 'error' });
     await page.goto(app.url);
     await signIn(page, ALIGNMENT_DEMO.email, sandboxSettings.demoPassword);
-    await byId(page, 'dashboard.alignment.activate').waitFor(WAIT);
-    await byId(page, 'dashboard.alignment.activate').click();
+    await visibleById(page, 'dashboard.alignment.activate').waitFor(WAIT);
+    await visibleById(page, 'dashboard.alignment.activate').click();
 
     assert.deepEqual(await ticks(page), [false, false, false, false, false]);
-    assert.equal(await byId(page, 'alignment.progress.open').innerText(), 'Começar alinhamento');
+    assert.equal(
+      await visibleById(page, 'alignment.progress.open').innerText(),
+      'Começar alinhamento',
+    );
     await openSteps(page);
 
     // The course, card after card; the rules card lists the backend's topics.
@@ -80,35 +81,38 @@ test('a professional in training goes through the whole onboarding, and her prog
       'tips',
       'advanceOfSchedule',
     ]) {
-      await byId(page, `alignment.course.${card}`).waitFor(WAIT);
+      await visibleById(page, `alignment.course.${card}`).waitFor(WAIT);
       if (card === 'rules') {
-        await byId(page, 'alignment.course.rules.topic.Pagamentos').click();
-        await byId(page, 'about.content.title').waitFor(WAIT);
+        await visibleById(page, 'alignment.course.rules.topic.Pagamentos').click();
+        await visibleById(page, 'about.content.title').waitFor(WAIT);
         assert.equal(
-          await byId(page, 'about.content.title').innerText(),
+          await visibleById(page, 'about.content.title').innerText(),
           'Como e quando você recebe',
         );
-        await byId(page, 'about.content.back').click();
+        await visibleById(page, 'about.content.back').click();
       }
-      await byId(page, 'alignment.course.next').click();
+      await visibleById(page, 'alignment.course.next').click();
     }
-    await byId(page, 'alignment.acceptance').waitFor(WAIT);
+    await visibleById(page, 'alignment.acceptance').waitFor(WAIT);
     for (const n of [1, 2, 3, 4, 5])
-      await byId(page, `alignment.acceptance.statement.${n}`).click();
-    await byId(page, 'alignment.acceptance.accept').click();
+      await visibleById(page, `alignment.acceptance.statement.${n}`).click();
+    await visibleById(page, 'alignment.acceptance.accept').click();
     await page.getByText('Alinhamento finalizado!').first().waitFor(WAIT);
-    await byId(page, 'alignment.progress.stage.0.check')
+    await visibleById(page, 'alignment.progress.stage.0.check')
       .and(page.locator('[aria-checked="true"]'))
       .waitFor(WAIT);
-    assert.equal(await byId(page, 'alignment.progress.open').innerText(), 'Continuar alinhamento');
+    assert.equal(
+      await visibleById(page, 'alignment.progress.open').innerText(),
+      'Continuar alinhamento',
+    );
 
     // The picture, through the file chooser.
     await openSteps(page);
-    await byId(page, 'alignment.picture.take').click();
+    await visibleById(page, 'alignment.picture.take').click();
     await choosePhoto(page, 'eu.png');
-    await byId(page, 'alignment.picture.preview').waitFor(WAIT);
-    await byId(page, 'alignment.picture.save').click();
-    await byId(page, 'alignment.progress').waitFor(WAIT);
+    await visibleById(page, 'alignment.picture.preview').waitFor(WAIT);
+    await visibleById(page, 'alignment.picture.save').click();
+    await visibleById(page, 'alignment.progress').waitFor(WAIT);
     assert.deepEqual((await ticks(page)).slice(0, 3), [true, true, false]);
 
     // The presentation.
@@ -118,35 +122,35 @@ test('a professional in training goes through the whole onboarding, and her prog
       'alignment.biography.text',
       'Sou diarista há seis anos, caprichosa e pontual. Gosto de deixar cada canto brilhando.',
     );
-    await byId(page, 'alignment.biography.save').click();
-    await byId(page, 'alignment.progress').waitFor(WAIT);
+    await visibleById(page, 'alignment.biography.save').click();
+    await visibleById(page, 'alignment.progress').waitFor(WAIT);
     assert.deepEqual((await ticks(page)).slice(0, 4), [true, true, true, false]);
 
     // The address, which opens the payment-gateway account, then the documents.
     await openSteps(page);
-    await byId(page, 'alignment.verification.start').click();
+    await visibleById(page, 'alignment.verification.start').click();
     await fill(page, 'alignment.address.street', 'Rua das Flores');
     await fill(page, 'alignment.address.streetNumber', '120');
     await fill(page, 'alignment.address.zipCode', '13010001');
     await fill(page, 'alignment.address.district', 'Centro');
     await pickOption(page, 'alignment.address.state', 'SP - São Paulo');
     await pickOption(page, 'alignment.address.city', 'Campinas');
-    await byId(page, 'alignment.address.submit').click();
-    await byId(page, 'alignment.documents').waitFor(WAIT);
+    await visibleById(page, 'alignment.address.submit').click();
+    await visibleById(page, 'alignment.documents').waitFor(WAIT);
     for (const slot of ['address', 'front', 'back', 'selfie']) {
-      await byId(page, `alignment.documents.${slot}.pick`).click();
+      await visibleById(page, `alignment.documents.${slot}.pick`).click();
       await choosePhoto(page, `${slot}.png`);
-      await byId(page, `alignment.documents.${slot}.photo`).waitFor(WAIT);
+      await visibleById(page, `alignment.documents.${slot}.photo`).waitFor(WAIT);
     }
-    await byId(page, 'alignment.documents.send').click();
-    await byId(page, 'alignment.progress').waitFor(WAIT);
+    await visibleById(page, 'alignment.documents.send').click();
+    await visibleById(page, 'alignment.progress').waitFor(WAIT);
     assert.deepEqual(await ticks(page), [true, true, true, true, false]);
 
     // The final call to the chat marks the onboarding as finished.
     await openSteps(page);
-    await byId(page, 'alignment.chat.open').click();
-    await byId(page, 'alignment.header.back').click();
-    await byId(page, 'alignment.progress.finished').waitFor(WAIT);
+    await visibleById(page, 'alignment.chat.open').click();
+    await visibleById(page, 'alignment.header.back').click();
+    await visibleById(page, 'alignment.progress.finished').waitFor(WAIT);
 
     const uploads = sandbox.requests.filter((line) =>
       line.startsWith('POST /v1_1/casalume/upload'),
@@ -154,33 +158,33 @@ test('a professional in training goes through the whole onboarding, and her prog
     assert.equal(uploads.length, 5);
 
     await page.reload();
-    await byId(page, 'dashboard.alignment.activate').click();
+    await visibleById(page, 'dashboard.alignment.activate').click();
     assert.deepEqual(await ticks(page), [true, true, true, true, true]);
-    await byId(page, 'alignment.progress.finished').waitFor(WAIT);
+    await visibleById(page, 'alignment.progress.finished').waitFor(WAIT);
   }));
 
 test('the rules and fees open from the dashboard, with their topics', () =>
   app.signedIn(async ({ page }) => {
-    await byId(page, 'dashboard.icons.Regras').click();
-    await byId(page, 'account-menu.about.rules-and-fees.topic.Pagamentos').click();
-    await byId(page, 'about.content.title').waitFor(WAIT);
-    await byId(page, 'about.content.back').click();
-    await byId(page, 'account-menu.about.rules-and-fees.updated').waitFor(WAIT);
+    await visibleById(page, 'dashboard.icons.Regras').click();
+    await visibleById(page, 'account-menu.about.rules-and-fees.topic.Pagamentos').click();
+    await visibleById(page, 'about.content.title').waitFor(WAIT);
+    await visibleById(page, 'about.content.back').click();
+    await visibleById(page, 'account-menu.about.rules-and-fees.updated').waitFor(WAIT);
   }));
 
 test('the products and the terms of use open from the about menu', () =>
   app.signedIn(async ({ page }) => {
-    await byId(page, 'dashboard.header.account').click();
-    await byId(page, 'account-menu.home').waitFor(WAIT);
+    await visibleById(page, 'dashboard.header.account').click();
+    await visibleById(page, 'account-menu.home').waitFor(WAIT);
     const entry = page.getByText('Sobre o aplicativo', { exact: true }).filter({ visible: true });
     await entry.first().waitFor(WAIT);
     await entry.first().click();
-    await byId(page, 'account-menu.about.products.entry').click();
-    await byId(page, 'account-menu.about.products.topic.Kit básico').click();
-    await byId(page, 'about.content.title').waitFor(WAIT);
-    await byId(page, 'about.content.back').click();
-    await byId(page, 'screen-header.back').click();
-    await byId(page, 'account-menu.about.terms-of-use.entry').click();
+    await visibleById(page, 'account-menu.about.products.entry').click();
+    await visibleById(page, 'account-menu.about.products.topic.Kit básico').click();
+    await visibleById(page, 'about.content.title').waitFor(WAIT);
+    await visibleById(page, 'about.content.back').click();
+    await visibleById(page, 'screen-header.back').click();
+    await visibleById(page, 'account-menu.about.terms-of-use.entry').click();
     const frame = page.locator('iframe').filter({ visible: true }).first();
     await frame.waitFor(WAIT);
     assert.equal(await frame.getAttribute('src'), 'https://www.casalume.com.br/termos-de-uso');

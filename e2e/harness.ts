@@ -195,6 +195,10 @@ export const WAIT = { timeout: 20000 };
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** The shown element with a test id: screens left behind in a stack keep theirs in the page. */
+export const visibleById = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
 export async function waitForText(page: Page, text: string): Promise<void> {
   await visibleText(page, text).waitFor(WAIT);
 }
