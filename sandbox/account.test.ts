@@ -1,7 +1,7 @@
 import { API, config, settings, type ApiRecord } from '../core';
 import { DEMO } from './seed';
 import type { Sandbox } from './server';
-import { allPages, signIn, signedInSandbox } from './testing';
+import { accountIdOf, allPages, signIn, signedInSandbox } from './testing';
 
 let sandbox: Sandbox;
 const uploadHost = config.uploadHost;
@@ -38,10 +38,7 @@ describe('onboarding of a new professional', () => {
     };
     expect(await API.Professional.create(form)).toBe(true);
     settings.USER_TOKEN = await signIn({ email: form.email, password: form.password });
-    const { user_id } = JSON.parse(
-      Buffer.from(settings.USER_TOKEN.split('.')[1], 'base64url').toString(),
-    );
-    account = (await API.Account.get(user_id))!;
+    account = (await API.Account.get(accountIdOf(settings.USER_TOKEN)))!;
   });
   afterAll(async () => {
     settings.USER_TOKEN = await signIn();

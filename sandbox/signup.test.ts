@@ -1,7 +1,7 @@
 import { API, Helpers, settings } from '../core';
 import { FALLBACK_CITY } from './seed/signup';
 import type { Sandbox } from './server';
-import { signIn, signedInSandbox } from './testing';
+import { accountIdOf, signIn, signedInSandbox } from './testing';
 
 let sandbox: Sandbox;
 
@@ -43,8 +43,7 @@ test('a new account signs in and boots as the demo one does, in training', async
   const held = settings.USER_TOKEN;
   settings.USER_TOKEN = token;
   try {
-    const { user_id } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
-    const account = await API.Account.get(String(user_id));
+    const account = await API.Account.get(accountIdOf(token));
     expect(Helpers.account.inTraining(account)).toBe(true);
     expect(account).toMatchObject({
       email: form.email,

@@ -2,7 +2,7 @@ import { API, Formatters, settings } from '../core';
 import { TERMS_PENDING } from './seed/termsPending';
 import type { Sandbox } from './server';
 import { sandboxSettings } from './settings';
-import { allPages, signIn, signedInSandbox } from './testing';
+import { accountIdOf, allPages, signIn, signedInSandbox } from './testing';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -46,10 +46,7 @@ describe('the professional who has not accepted the main terms', () => {
   });
 
   test('signs in active, is held by the gate, and is let through once she accepts "Geral"', async () => {
-    const { user_id } = JSON.parse(
-      Buffer.from(String(settings.USER_TOKEN).split('.')[1], 'base64url').toString(),
-    );
-    const account = (await API.Account.get(user_id))!;
+    const account = (await API.Account.get(accountIdOf(String(settings.USER_TOKEN))))!;
     expect(account).toMatchObject({
       email: TERMS_PENDING.email,
       status: 'active',

@@ -1,4 +1,5 @@
 import { API, Helpers, settings, type ApiRecord } from '../core';
+import { verifyToken } from './jwt';
 import { DEMO } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxSettings } from './settings';
@@ -13,6 +14,13 @@ export async function signIn(
   const answer = await API.Auth.authentication(credentials);
   if (!Helpers.response.successful(answer)) throw new Error(`sign-in refused: ${answer.status}`);
   return (await Helpers.response.retrieveAuthToken(answer)).token;
+}
+
+/** The id of the account that a token from the sandbox's sign-in was signed for. */
+export function accountIdOf(token: string): string {
+  const payload = verifyToken(token, sandboxSettings.jwtSecret);
+  if (!payload) throw new Error('not a token of this sandbox');
+  return String(payload.user_id);
 }
 
 /**
