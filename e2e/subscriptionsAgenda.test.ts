@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { Resource } from '../sandbox/jsonapi';
 import { DEMO } from '../sandbox/seed';
+import { DAY, iso } from '../sandbox/time';
 import { type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
-
-const DAY = 24 * 3600 * 1000;
 
 const app = serveWebExport();
 
@@ -74,7 +73,7 @@ test('subscriptions: both sections, the second cancelled page, and a cycle leadi
 function freeDay(events: Resource[], now: number): string {
   const taken = new Set(events.map((e) => String(e.attributes.starts_at).slice(0, 10)));
   for (let ahead = 2; ahead <= 34; ahead++) {
-    const day = new Date(now - 3 * 3600 * 1000 + ahead * DAY).toISOString().slice(0, 10);
+    const day = iso(now + ahead * DAY).slice(0, 10);
     if (!taken.has(day)) return day;
   }
   throw new Error('the seed leaves no free day');
