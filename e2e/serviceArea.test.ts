@@ -30,9 +30,10 @@ function places(session: Session) {
   return { saoPaulo, campinas: city('Campinas'), south, district };
 }
 
-/** The box only shows the state: the line around it is the checkbox. */
-const checked = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID.replace(/\.box$/, '')).getAttribute('aria-checked')) === 'true';
+/** Whether a district is ticked: its line is the checkbox, the box inside only shows it. */
+const checked = async (page: Page, district: string) =>
+  (await page.getByTestId(`city.region.district.${district}`).getAttribute('aria-checked')) ===
+  'true';
 
 test('districts chosen in one region of one city leave the other city as it was', () =>
   signedIn(async (session) => {
@@ -41,6 +42,11 @@ test('districts chosen in one region of one city leave the other city as it was'
     const moema = district('Moema');
     const ipiranga = district('Ipiranga');
     const campinasLine = `districts.cities.${campinas.id}.districts`;
+    const openSouth = async () => {
+      await page.getByTestId(`districts.cities.${saoPaulo.id}`).click();
+      await page.getByTestId(`city.regions.${south.id}`).click();
+      await page.getByTestId('city.region.count').waitFor(WAIT);
+    };
 
     await openServiceArea(page);
     assert.match(
@@ -52,15 +58,13 @@ test('districts chosen in one region of one city leave the other city as it was'
       '2 bairros atendidos de 5 disponíveis',
     );
 
-    await page.getByTestId(`districts.cities.${saoPaulo.id}`).click();
-    await page.getByTestId(`city.regions.${south.id}`).click();
-    await page.getByTestId('city.region.count').waitFor(WAIT);
-    assert.equal(await checked(page, `city.region.district.${moema}.box`), true);
-    assert.equal(await checked(page, `city.region.district.${ipiranga}.box`), false);
+    await openSouth();
+    assert.equal(await checked(page, moema), true);
+    assert.equal(await checked(page, ipiranga), false);
     await page.getByTestId(`city.region.district.${moema}`).click();
     await page.getByTestId(`city.region.district.${ipiranga}`).click();
-    assert.equal(await checked(page, `city.region.district.${moema}.box`), false);
-    assert.equal(await checked(page, `city.region.district.${ipiranga}.box`), true);
+    assert.equal(await checked(page, moema), false);
+    assert.equal(await checked(page, ipiranga), true);
     await page.getByTestId('city.region.save').click();
     await waitForText(page, 'Lista de bairros atualizada.');
     await page.getByTestId(`city.regions.${south.id}.districts`).waitFor(WAIT);
@@ -73,11 +77,9 @@ test('districts chosen in one region of one city leave the other city as it was'
       await page.getByTestId(campinasLine).innerText(),
       '2 bairros atendidos de 5 disponíveis',
     );
-    await page.getByTestId(`districts.cities.${saoPaulo.id}`).click();
-    await page.getByTestId(`city.regions.${south.id}`).click();
-    await page.getByTestId('city.region.count').waitFor(WAIT);
-    assert.equal(await checked(page, `city.region.district.${moema}.box`), false);
-    assert.equal(await checked(page, `city.region.district.${ipiranga}.box`), true);
+    await openSouth();
+    assert.equal(await checked(page, moema), false);
+    assert.equal(await checked(page, ipiranga), true);
   }));
 
 test('the active cities by state lead to a city and its price grid', () =>
