@@ -4,11 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
-import { sandboxSettings } from '../sandbox/settings';
-import { signIn, visibleById, WAIT } from './harness';
+import { type Session, visibleById, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
+
+/** Signed in as the professional in training, on the dashboard's call to begin. */
+const inTraining = (run: (session: Session) => Promise<void>) =>
+  app.signedIn(run, { login: ALIGNMENT_DEMO.email, ready: 'dashboard.alignment.activate' });
 
 /** A small real PNG, as a phone's photo would be: one red pixel. */
 const PHOTO = Buffer.from(
@@ -55,11 +58,7 @@ async function pickOption(page: Page, select: string, text: string) {
 }
 
 test('a professional in training goes through the whole onboarding, and her progress survives a reload', () =>
-  app.session(async ({ page, sandbox }) => {
-    sandbox.addFault({ path: '/popups', mode: 'error' });
-    await page.goto(app.url);
-    await signIn(page, ALIGNMENT_DEMO.email, sandboxSettings.demoPassword);
-    await visibleById(page, 'dashboard.alignment.activate').waitFor(WAIT);
+  inTraining(async ({ page, sandbox }) => {
     await visibleById(page, 'dashboard.alignment.activate').click();
 
     assert.deepEqual(await ticks(page), [false, false, false, false, false]);
