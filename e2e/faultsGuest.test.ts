@@ -4,11 +4,15 @@ import { describe, test } from 'node:test';
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
 import { MODES } from './faults';
-import { signIn, WAIT, waitForText } from './harness';
+import { type Session, signIn, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
 const PASSWORD = sandboxSettings.demoPassword;
+
+/** Signed in once the app is through its gate, with every backend route answering as seeded. */
+const signedIn = (run: (session: Session) => Promise<void>) =>
+  app.signedIn(run, { ready: 'authorized', popup: true });
 
 // Sessions are independent (their own sandbox and browser context), so they run side by side.
 describe('sign-in and boot against a failing backend', { concurrency: 3 }, () => {
@@ -26,10 +30,7 @@ describe('sign-in and boot against a failing backend', { concurrency: 3 }, () =>
       }));
 
     test(`boot with the account read answered by ${mode}: the connectivity screen, then "Reconectar"`, () =>
-      app.session(async ({ page, sandbox }) => {
-        await page.goto(app.url);
-        await signIn(page, DEMO.email, PASSWORD);
-        await page.getByTestId('authorized').waitFor(WAIT);
+      signedIn(async ({ page, sandbox }) => {
         sandbox.addFault({ method: 'GET', path: `/accounts/${DEMO.accountId}`, mode, times: 1 });
         await page.reload();
         await page.getByTestId('connectivity').waitFor(WAIT);
@@ -39,10 +40,7 @@ describe('sign-in and boot against a failing backend', { concurrency: 3 }, () =>
   }
 
   test('boot with a token check that never answers: the connectivity screen, token kept', () =>
-    app.session(async ({ page, sandbox }) => {
-      await page.goto(app.url);
-      await signIn(page, DEMO.email, PASSWORD);
-      await page.getByTestId('authorized').waitFor(WAIT);
+    signedIn(async ({ page, sandbox }) => {
       sandbox.addFault({ path: '/token-check', mode: 'hang', times: 1 });
       await page.reload();
       await page.getByTestId('connectivity').waitFor(WAIT);
