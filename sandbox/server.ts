@@ -125,6 +125,15 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
 
 const problemBody = (status: number, title: string) => JSON.stringify(errorDocument(status, title));
 
+/**
+ * An error answer for a request that never reaches its logged finish: a path that
+ * cannot be read, or a handler that threw.
+ */
+function writeProblem(res: ServerResponse, status: number, title: string): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/vnd.api+json' });
+  res.end(problemBody(status, title));
+}
+
 function bearerUser(req: IncomingMessage, secret: string): string | null {
   const header = req.headers.authorization;
   if (!header || !header.startsWith('Bearer ')) return null;
@@ -167,8 +176,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     handle(req, res).catch((error: unknown) => {
       log(`sandbox request failed: ${(error as Error)?.name ?? typeof error}`);
       if (!res.headersSent && !res.destroyed) {
-        res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/vnd.api+json' });
-        res.end(problemBody(500, 'Internal Server Error'));
+        writeProblem(res, 500, 'Internal Server Error');
       } else {
         res.destroy();
       }
@@ -187,8 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       url = new URL(req.url ?? '/', 'http://sandbox');
     } catch {
-      res.writeHead(400, { ...CORS_HEADERS, 'Content-Type': 'application/vnd.api+json' });
-      res.end(problemBody(400, 'Bad Request'));
+      writeProblem(res, 400, 'Bad Request');
       return;
     }
     // A path that a route matches, whatever the method, is logged by the route's
