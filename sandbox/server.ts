@@ -115,7 +115,6 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
       settled = true;
       resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('aborted', () => fail(new Error('aborted')));
     req.on('close', () => {
       if (!req.complete) fail(new Error('aborted'));
     });
