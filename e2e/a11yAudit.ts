@@ -18,7 +18,7 @@ function flush(page: Page): Promise<unknown> {
     page
       .evaluate(() => (window as unknown as { __a11yFlush?: () => Promise<void> }).__a11yFlush?.())
       .catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, FLUSH_TIMEOUT_MS)),
+    new Promise((resolve) => setTimeout(resolve, FLUSH_TIMEOUT_MS).unref()),
   ]);
 }
 
