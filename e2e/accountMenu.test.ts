@@ -75,9 +75,7 @@ test('the whole balance is withdrawn once, and the balance is refreshed', () =>
     // The statement is not reloaded in place: the withdrawal heads it on the next opening.
     await page.goBack();
     await visibleById(page, 'account-menu.home.menu.6').click();
-    const newest = page
-      .getByTestId('wallet.statement')
-      .filter({ visible: true })
+    const newest = visibleById(page, 'wallet.statement')
       .locator('[data-testid^="wallet.statement.line."]')
       .first();
     await newest.waitFor(WAIT);

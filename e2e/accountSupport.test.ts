@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
-import { type Session, visibleText, WAIT, waitForText } from './harness';
+import { type Session, visibleById, visibleText, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
@@ -70,7 +70,7 @@ test('a deactivation request leads back to the dashboard', () =>
     await page.getByTestId('deactivate.deactivate').click();
     await page.getByTestId('deactivate.confirmation.deactivate').click();
     await waitForText(page, 'Em breve a sua conta será desativada.');
-    await page.getByTestId('dashboard.orders.title').filter({ visible: true }).waitFor(WAIT);
+    await visibleById(page, 'dashboard.orders.title').waitFor(WAIT);
     assert.deepEqual(tickets(session), [
       { topic: 'general', question: 'Gostaria de desativar a minha conta.' },
     ]);
@@ -100,7 +100,7 @@ test("the wallet's help icon opens its help topics, and an article's link opens 
     const { page, context } = session;
     await page.getByTestId('dashboard.wallet.balance').waitFor(WAIT);
     await page.getByTestId('dashboard.wallet').click();
-    await page.getByTestId('screen-header.help').filter({ visible: true }).click();
+    await visibleById(page, 'screen-header.help').click();
     await page.getByTestId('help.tile.wallet-fees').waitFor(WAIT);
     assert.ok(session.backendRequests.includes('GET /help_center/main_topics/wallet/minor_topics'));
 
@@ -119,8 +119,8 @@ test("the wallet's help icon opens its help topics, and an article's link opens 
 
     await page.getByTestId('help.article.back').click();
     await page.getByTestId('help.article').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('help.header.back').filter({ visible: true }).click();
-    await page.getByTestId('screen-header.help').filter({ visible: true }).waitFor(WAIT);
+    await visibleById(page, 'help.header.back').click();
+    await visibleById(page, 'screen-header.help').waitFor(WAIT);
   }));
 
 test('the help centre lists the main topics and opens one', () =>

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ALIGNMENT_DEMO } from '../sandbox/seed/alignment';
-import { type Session, visibleById, WAIT } from './harness';
+import { type Session, visibleById, visibleText, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
@@ -175,9 +175,9 @@ test('the products and the terms of use open from the about menu', () =>
   app.signedIn(async ({ page }) => {
     await visibleById(page, 'dashboard.header.account').click();
     await visibleById(page, 'account-menu.home').waitFor(WAIT);
-    const entry = page.getByText('Sobre o aplicativo', { exact: true }).filter({ visible: true });
-    await entry.first().waitFor(WAIT);
-    await entry.first().click();
+    const entry = visibleText(page, 'Sobre o aplicativo');
+    await entry.waitFor(WAIT);
+    await entry.click();
     await visibleById(page, 'account-menu.about.products.entry').click();
     await visibleById(page, 'account-menu.about.products.topic.Kit básico').click();
     await visibleById(page, 'about.content.title').waitFor(WAIT);
