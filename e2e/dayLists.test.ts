@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO } from '../sandbox/seed';
 import { TERMS_PENDING } from '../sandbox/seed/termsPending';
-import { type Session, visibleText, WAIT } from './harness';
+import { scrollUntil, type Session, visibleText, WAIT } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
@@ -19,16 +17,6 @@ const signedIn = (
 
 const requestsTo = (session: Session, path: string) =>
   session.backendRequests.filter((request) => request.startsWith(`GET ${path}`));
-
-/** Scrolls a list to its end until `done` holds, as a finger would. */
-async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
-  for (let tries = 0; tries < 40 && !(await done()); tries++) {
-    await page.getByTestId(testID).hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  assert.ok(await done(), `${testID} did not reach what was expected`);
-}
 
 test('the professional who has not accepted the terms accepts them, and the gate stays away', () =>
   signedIn(TERMS_PENDING.email, async ({ page }) => {

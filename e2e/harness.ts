@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -201,4 +202,14 @@ export const visibleById = (page: Page, id: string) =>
 
 export async function waitForText(page: Page, text: string): Promise<void> {
   await visibleText(page, text).waitFor(WAIT);
+}
+
+/** Scrolls a list towards its end until `done` holds, as a finger would. */
+export async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
+  for (let tries = 0; tries < 40 && !(await done()); tries++) {
+    await page.getByTestId(testID).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  assert.ok(await done(), `${testID} did not reach what was expected`);
 }

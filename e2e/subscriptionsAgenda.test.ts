@@ -6,25 +6,12 @@ import type { Page } from 'playwright-core';
 import type { Resource } from '../sandbox/jsonapi';
 import { DEMO } from '../sandbox/seed';
 import { DAY, iso } from '../sandbox/time';
-import { type Session, WAIT, waitForText } from './harness';
+import { scrollUntil, type Session, WAIT, waitForText } from './harness';
 import { serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
 
 const signedIn = (run: (session: Session) => Promise<void>) => app.signedIn(run);
-
-/** Scrolls the list down, as a professional would, until the card shows. */
-async function scrollUntilShown(page: Page, list: string, card: string) {
-  const box = await page.getByTestId(list).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let tries = 0; tries < 40; tries++) {
-    if (await page.getByTestId(card).isVisible()) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`the list never showed ${card}`);
-}
 
 test('subscriptions: both sections, the second cancelled page, and a cycle leading to its cleaning', () =>
   signedIn(async ({ page, sandbox }) => {
@@ -50,7 +37,8 @@ test('subscriptions: both sections, the second cancelled page, and a cycle leadi
         (a, b) =>
           Date.parse(String(a.attributes.created_at)) - Date.parse(String(b.attributes.created_at)),
       )[0];
-    await scrollUntilShown(page, 'subscriptions.list', `subscriptions.card.${oldest.id}`);
+    const card = page.getByTestId(`subscriptions.card.${oldest.id}`);
+    await scrollUntil(page, 'subscriptions.list', () => card.isVisible());
     assert.equal(cancelledPages().length, 2);
     assert.ok(cancelledPages()[1].includes('page[number]=2'));
     // The end was reached again with no further page: nothing more is asked.
