@@ -1,9 +1,9 @@
-import { API, Helpers, settings } from '../core';
+import { API, Helpers } from '../core';
 import { signToken } from './jwt';
 import { DEMO } from './seed';
 import type { Sandbox } from './server';
 import { sandboxSettings } from './settings';
-import { signIn, signedInSandbox } from './testing';
+import { signIn, signedInSandbox, withToken } from './testing';
 
 let sandbox: Sandbox;
 
@@ -89,18 +89,14 @@ describe('account fetch', () => {
   });
 
   test('a refused bearer answers 401 and the fetch gives nothing', async () => {
-    const held = settings.USER_TOKEN;
-    settings.USER_TOKEN = 'not-a-token';
-    try {
+    await withToken('not-a-token', async () => {
       expect(await API.Account.get(DEMO.accountId)).toBeNull();
       const answer = await fetch(`${sandbox.url}/orders`, {
         headers: { Authorization: 'Bearer x' },
       });
       expect(answer.status).toBe(401);
       expect(await answer.json()).toEqual({ errors: [{ status: '401', title: 'Unauthorized' }] });
-    } finally {
-      settings.USER_TOKEN = held;
-    }
+    });
   });
 });
 
@@ -163,9 +159,7 @@ describe('sign-up', () => {
       password: form.password,
     });
     const { token, account } = await Helpers.response.retrieveAuthToken(answer);
-    const held = settings.USER_TOKEN;
-    settings.USER_TOKEN = token;
-    try {
+    await withToken(token, async () => {
       const created = await API.Account.get(account.id);
       expect(created).toMatchObject({
         status: 'created',
@@ -178,9 +172,7 @@ describe('sign-up', () => {
         payment_gateway_account: null,
       });
       expect(created!.accounts_terms_of_uses).toEqual([]);
-    } finally {
-      settings.USER_TOKEN = held;
-    }
+    });
   });
 
   test('refuses an invalid CPF', async () => {

@@ -1,7 +1,7 @@
-import { API, Helpers, settings } from '../core';
+import { API, Helpers } from '../core';
 import { FALLBACK_CITY } from './seed/signup';
 import type { Sandbox } from './server';
-import { accountIdOf, signIn, signedInSandbox } from './testing';
+import { accountIdOf, signIn, signedInSandbox, withToken } from './testing';
 
 let sandbox: Sandbox;
 
@@ -40,9 +40,7 @@ test('a new account signs in and boots as the demo one does, in training', async
 
   const token = await signIn({ email: form.email, password: form.password });
   expect(await API.Auth.tokenCheck(token)).toBe(true);
-  const held = settings.USER_TOKEN;
-  settings.USER_TOKEN = token;
-  try {
+  await withToken(token, async () => {
     const account = await API.Account.get(accountIdOf(token));
     expect(Helpers.account.inTraining(account)).toBe(true);
     expect(account).toMatchObject({
@@ -54,7 +52,5 @@ test('a new account signs in and boots as the demo one does, in training', async
       documents: [],
       coupons: [],
     });
-  } finally {
-    settings.USER_TOKEN = held;
-  }
+  });
 });

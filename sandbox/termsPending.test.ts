@@ -1,8 +1,8 @@
-import { API, Formatters, settings } from '../core';
+import { API, Formatters } from '../core';
 import { TERMS_PENDING } from './seed/termsPending';
 import type { Sandbox } from './server';
 import { sandboxSettings } from './settings';
-import { accountIdOf, allPages, signIn, signedInSandbox } from './testing';
+import { accountIdOf, allPages, signIn, signedInSandbox, withToken } from './testing';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -33,33 +33,27 @@ describe('the demo lists page as the screens read them', () => {
 });
 
 describe('the professional who has not accepted the main terms', () => {
-  let held: string | null;
-  beforeAll(async () => {
-    held = settings.USER_TOKEN;
-    settings.USER_TOKEN = await signIn({
+  test('signs in active, is held by the gate, and is let through once she accepts "Geral"', async () => {
+    const token = await signIn({
       email: TERMS_PENDING.email,
       password: sandboxSettings.demoPassword,
     });
-  });
-  afterAll(() => {
-    settings.USER_TOKEN = held;
-  });
+    await withToken(token, async () => {
+      const account = (await API.Account.get(accountIdOf(token)))!;
+      expect(account).toMatchObject({
+        email: TERMS_PENDING.email,
+        status: 'active',
+        accountable_type: 'Professional',
+        accepted_main_terms_of_use: false,
+        accountable: { status: 'payment_account_created', cpf: TERMS_PENDING.cpf },
+      });
+      expect((await API.Order.index(null, ['complete'])).orders).toEqual([]);
 
-  test('signs in active, is held by the gate, and is let through once she accepts "Geral"', async () => {
-    const account = (await API.Account.get(accountIdOf(String(settings.USER_TOKEN))))!;
-    expect(account).toMatchObject({
-      email: TERMS_PENDING.email,
-      status: 'active',
-      accountable_type: 'Professional',
-      accepted_main_terms_of_use: false,
-      accountable: { status: 'payment_account_created', cpf: TERMS_PENDING.cpf },
+      const terms = await API.TermosOfUse.get('Geral');
+      expect(await API.TermosOfUse.accept({ accountId: account.id, termOfUseId: terms!.id })).toBe(
+        true,
+      );
+      expect((await API.Account.get(account.id))!.accepted_main_terms_of_use).toBe(true);
     });
-    expect((await API.Order.index(null, ['complete'])).orders).toEqual([]);
-
-    const terms = await API.TermosOfUse.get('Geral');
-    expect(await API.TermosOfUse.accept({ accountId: account.id, termOfUseId: terms!.id })).toBe(
-      true,
-    );
-    expect((await API.Account.get(account.id))!.accepted_main_terms_of_use).toBe(true);
   });
 });

@@ -34,6 +34,17 @@ export async function signedInSandbox(email: string = DEMO.email): Promise<Sandb
   return sandbox;
 }
 
+/** Runs `run` with the client sending `token`, then gives the client back the token it held. */
+export async function withToken<T>(token: string, run: () => Promise<T>): Promise<T> {
+  const held = settings.USER_TOKEN;
+  settings.USER_TOKEN = token;
+  try {
+    return await run();
+  } finally {
+    settings.USER_TOKEN = held;
+  }
+}
+
 /** Every page of a list, handing each `next` back to the client as the screens do. */
 export async function allPages<Name extends string>(
   fetchPage: (
