@@ -13,7 +13,7 @@ import { useAction } from '../backend';
 import { loadAuthorizedArea } from '../navigation/authorizedArea';
 import type { GuestStackParams } from '../navigation/routes';
 import { CoreContext } from '../session/CoreContext';
-import { PasswordVisibility } from './PasswordVisibility';
+import { PasswordField } from './PasswordField';
 import { signIn, signInFailureText } from './signIn';
 
 /** The sign-in form: e-mail or CPF and password. */
@@ -62,26 +62,15 @@ export function Authentication() {
         }}
       />
       <Divider size={3} />
-      <View>
-        <TextInput
-          label="Senha"
-          value={password}
-          error={password === ''}
-          testID="signin.password"
-          textInputProps={{
-            ref: passwordField,
-            onChangeText: setPassword,
-            onSubmitEditing: submit,
-            secureTextEntry: passwordHidden,
-            autoCapitalize: 'none',
-          }}
-        />
-        <PasswordVisibility
-          hidden={passwordHidden}
-          onToggle={() => setPasswordHidden((hidden) => !hidden)}
-          testID="signin.password.visibility"
-        />
-      </View>
+      <PasswordField
+        label="Senha"
+        value={password}
+        error={password === ''}
+        testID="signin.password"
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        textInputProps={{ ref: passwordField, onChangeText: setPassword, onSubmitEditing: submit }}
+      />
       <Divider size={3} />
       <View style={styles.row}>
         <Button

@@ -10,7 +10,7 @@ import { useAction } from '../backend';
 import { problem } from '../toast';
 import type { GuestScreenProps } from '../navigation/routes';
 import { GuestFrame } from './GuestFrame';
-import { PasswordVisibility } from './PasswordVisibility';
+import { PasswordField } from './PasswordField';
 import { canSendReset, confirmationInError } from './resetRules';
 
 /** Sets a new password with the token of the reset link. */
@@ -40,9 +40,7 @@ export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-pas
   const busy = reset.busy;
   const send = () => void reset.run();
 
-  const eye = (testID: string) => (
-    <PasswordVisibility hidden={hidden} onToggle={() => setHidden((h) => !h)} testID={testID} />
-  );
+  const toggleHidden = () => setHidden((h) => !h);
 
   return (
     <GuestFrame testID="reset-password">
@@ -62,42 +60,36 @@ export function ResetPassword({ navigation, route }: GuestScreenProps<'reset-pas
         }}
       />
       <Divider size={3} />
-      <View>
-        <TextInput
-          label="Senha"
-          value={password}
-          error={password === ''}
-          helperMessage="A senha deve conter 8 caracteres ou mais."
-          testID="reset-password.password"
-          textInputProps={{
-            ref: passwordField,
-            onChangeText: setPassword,
-            onSubmitEditing: () => confirmationField.current?.focus(),
-            secureTextEntry: hidden,
-            autoCapitalize: 'none',
-          }}
-        />
-        {eye('reset-password.password.visibility')}
-      </View>
+      <PasswordField
+        label="Senha"
+        value={password}
+        error={password === ''}
+        helperMessage="A senha deve conter 8 caracteres ou mais."
+        testID="reset-password.password"
+        hidden={hidden}
+        onToggle={toggleHidden}
+        textInputProps={{
+          ref: passwordField,
+          onChangeText: setPassword,
+          onSubmitEditing: () => confirmationField.current?.focus(),
+        }}
+      />
       <Divider size={3} />
-      <View>
-        <TextInput
-          label="Confirmar nova senha"
-          value={confirmation}
-          error={confirmationInError(fields)}
-          errorMessage="As senhas devem ser iguais."
-          testID="reset-password.confirmation"
-          textInputProps={{
-            ref: confirmationField,
-            onChangeText: setConfirmation,
-            // The keyboard's submit sends whatever the button says.
-            onSubmitEditing: () => void send(),
-            secureTextEntry: hidden,
-            autoCapitalize: 'none',
-          }}
-        />
-        {eye('reset-password.confirmation.visibility')}
-      </View>
+      <PasswordField
+        label="Confirmar nova senha"
+        value={confirmation}
+        error={confirmationInError(fields)}
+        errorMessage="As senhas devem ser iguais."
+        testID="reset-password.confirmation"
+        hidden={hidden}
+        onToggle={toggleHidden}
+        textInputProps={{
+          ref: confirmationField,
+          onChangeText: setConfirmation,
+          // The keyboard's submit sends whatever the button says.
+          onSubmitEditing: () => void send(),
+        }}
+      />
       <Divider size={3} />
       <View style={styles.actions}>
         <Button text="voltar" disabled={busy} onPress={backToSignin} testID="reset-password.back" />

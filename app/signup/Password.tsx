@@ -7,11 +7,10 @@ import { openWhenPossible } from '../../platform/openWhenPossible';
 import { CheckMark } from '../../ui/Checkbox';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
 import { useTheme } from '../../ui/theme';
 import { palette } from '../../ui/theme/palette';
 import { useAction } from '../backend';
-import { PasswordVisibility } from '../guest/PasswordVisibility';
+import { PasswordField } from '../guest/PasswordField';
 import { CoreContext } from '../session/CoreContext';
 import { TERMS_OF_USE_URL } from '../termsOfUse';
 import { problem } from '../toast';
@@ -63,48 +62,31 @@ export function Password() {
       <Divider />
       <Text>Crie a sua senha e aceite os termos de uso:</Text>
       <Divider size={3} />
-      <View>
-        <TextInput
-          label="Senha"
-          value={state.password}
-          error={passwordMessage !== null}
-          errorMessage={passwordMessage}
-          testID="signup.password.password"
-          textInputProps={{
-            secureTextEntry: hidden,
-            autoCapitalize: 'none',
-            returnKeyType: 'next',
-            onSubmitEditing: () => confirmationField.current?.focus(),
-            onChangeText: (text) => void actions.setData({ key: 'password', value: text }),
-          }}
-        />
-        <PasswordVisibility
-          hidden={hidden}
-          onToggle={toggleHidden}
-          testID="signup.password.password.visibility"
-        />
-      </View>
+      <PasswordField
+        label="Senha"
+        value={state.password}
+        error={passwordMessage !== null}
+        errorMessage={passwordMessage}
+        testID="signup.password.password"
+        hidden={hidden}
+        onToggle={toggleHidden}
+        textInputProps={{
+          returnKeyType: 'next',
+          onSubmitEditing: () => confirmationField.current?.focus(),
+          onChangeText: (text) => void actions.setData({ key: 'password', value: text }),
+        }}
+      />
       <Divider size={2} />
-      <View>
-        <TextInput
-          label="Confirmar senha"
-          value={confirmation}
-          error={confirmationMessage !== null}
-          errorMessage={confirmationMessage}
-          testID="signup.password.confirmation"
-          textInputProps={{
-            ref: confirmationField,
-            secureTextEntry: hidden,
-            autoCapitalize: 'none',
-            onChangeText: setConfirmation,
-          }}
-        />
-        <PasswordVisibility
-          hidden={hidden}
-          onToggle={toggleHidden}
-          testID="signup.password.confirmation.visibility"
-        />
-      </View>
+      <PasswordField
+        label="Confirmar senha"
+        value={confirmation}
+        error={confirmationMessage !== null}
+        errorMessage={confirmationMessage}
+        testID="signup.password.confirmation"
+        hidden={hidden}
+        onToggle={toggleHidden}
+        textInputProps={{ ref: confirmationField, onChangeText: setConfirmation }}
+      />
       <Divider size={2} />
       <Pressable
         onPress={() => setTicked((now) => !now)}
