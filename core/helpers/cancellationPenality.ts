@@ -1,6 +1,6 @@
 import { toCurrency } from '../formatters/currency';
 import { displayDate } from '../formatters/date';
-import { numberOf, textOf } from '../formatters/read';
+import { isRecord, numberOf, textOf } from '../formatters/read';
 
 /** The answer of the absence-penalty check. */
 export interface PenaltyCheck {
@@ -47,13 +47,13 @@ const readable = (value: unknown) => Number.isFinite(numberOf(value));
  * empty object, null) is a check that failed, never "NaN%" or a fee of nothing.
  */
 export function hasFigures(check: unknown): check is PenaltyCheck {
-  if (check === null || typeof check !== 'object') return false;
+  if (!isRecord(check)) return false;
   const {
     cancellation_info: info,
     no_penality_cancellation: free,
     reactivation_rate: fee,
   } = check as PenaltyCheck;
-  if (info === null || typeof info !== 'object') return false;
+  if (!isRecord(info)) return false;
   return (
     readable(info.total_orders) &&
     readable(info.absence_count) &&
