@@ -1,6 +1,7 @@
 import * as accountFormat from '../../core/formatters/account';
 import * as accountRules from '../../core/validators/account';
 import type { Pricing } from '../../core/formatters/amount';
+import { isRecord } from '../../core/formatters/read';
 import type { ApiRecord } from '../../core/helpers/response';
 import type { Id } from '../../core/api/request';
 import { signupEmail, type CityOption, type Option, type SignupState } from './signupState';
@@ -87,8 +88,9 @@ export type AdvanceOutcome =
   | { kind: 'taken'; errors: FieldErrors }
   | { kind: 'priced'; cityPricing: Pricing };
 
-function pricingOf(city: ApiRecord | null): Pricing {
-  const pricing = city?.pricing;
+/** The prices of a pricing answer; none when it is no city record or holds no price table. */
+function pricingOf(answer: unknown): Pricing {
+  const pricing = isRecord(answer) ? answer.pricing : undefined;
   return pricing && typeof pricing === 'object' ? pricing : {};
 }
 
@@ -110,10 +112,11 @@ export async function advance(
 
   if (!state.city) throw new Error('no city chosen');
   const answer = await services.getCityPricing(state.city.id);
-  const city = answer && !Array.isArray(answer) && answer.active === true ? answer : null;
-  if (city) return { kind: 'priced', cityPricing: pricingOf(city) };
+  if (isRecord(answer) && answer.active === true) {
+    return { kind: 'priced', cityPricing: pricingOf(answer) };
+  }
   const fallback = await services.getCityPricing(FALLBACK_CITY_ID);
-  return { kind: 'priced', cityPricing: pricingOf(Array.isArray(fallback) ? null : fallback) };
+  return { kind: 'priced', cityPricing: pricingOf(fallback) };
 }
 
 /** The state picker's options. */
