@@ -1,4 +1,5 @@
 import type { ListPage } from '../../core';
+import { listOf } from '../../core/formatters/read';
 import { logFailure } from '../logFailure';
 
 export interface Page<I> {
@@ -31,7 +32,7 @@ export interface PagedSpec<I, T> {
 export const pageOf =
   <N extends string>(name: N) =>
   (page: ListPage<N>): Page<ListPage<N>[N][number]> => ({
-    items: Array.isArray(page[name]) ? page[name] : [],
+    items: listOf<ListPage<N>[N][number]>(page[name]),
     next: page.next,
   });
 

@@ -1,7 +1,7 @@
 import * as accountFormat from '../../core/formatters/account';
 import * as accountRules from '../../core/validators/account';
 import type { Pricing } from '../../core/formatters/amount';
-import { isRecord } from '../../core/formatters/read';
+import { isRecord, listOf } from '../../core/formatters/read';
 import type { ApiRecord } from '../../core/helpers/response';
 import type { Id } from '../../core/api/request';
 import { signupEmail, type CityOption, type Option, type SignupState } from './signupState';
@@ -126,8 +126,7 @@ export function stateOptions(states: readonly ApiRecord[] | null): Option[] {
 
 /** The city picker's options: the state's `all_cities`, each with whether it is served. */
 export function cityOptions(state: ApiRecord | null): CityOption[] {
-  const cities: ApiRecord[] = Array.isArray(state?.all_cities) ? state.all_cities : [];
-  return cities.map((city) => ({
+  return listOf<ApiRecord>(state?.all_cities).map((city) => ({
     id: city.id,
     value: city.display_name,
     active: city.active === true,

@@ -186,8 +186,7 @@ export function orderFilterStatuses(targetUser: TargetUser | string, keys: strin
   });
 }
 
-const orderEvents = (order: Order): Partial<ApiRecord>[] =>
-  Array.isArray(order?.events) ? order.events : [];
+const orderEvents = (order: Order): Partial<ApiRecord>[] => listOf(order?.events);
 
 /** The timeline's events in the order the backend sent them; the same for both sides. */
 export const events = (order: Order, _targetUser?: TargetUser | string): Partial<ApiRecord>[] =>
@@ -381,7 +380,7 @@ export function canInformDelay(order: Order): boolean {
 }
 
 export function isPaidWithBoleto(order: Order): boolean {
-  const payments: Partial<ApiRecord>[] = Array.isArray(order?.payments) ? order.payments : [];
+  const payments = listOf<Partial<ApiRecord>>(order?.payments);
   const payment = payments.find((held) =>
     ['authorized', 'settled', 'waiting'].includes(held?.status),
   );
