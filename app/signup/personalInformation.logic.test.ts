@@ -14,26 +14,23 @@ import { defaultState, type SignupState } from './signupState';
 
 describe('text fields', () => {
   test.each([
-    ['(11) 9 8765-4321', '11987654321', '(11) 9 8765 4321', true],
-    ['(11) 9 8765-43219', '11987654321', '(11) 9 8765 4321', true],
-    ['1187654321', '1187654321', '(11) 8765 4321', true],
-    ['118765432', '118765432', '(11) 8765 432', false],
-  ])('the phone typed %p is stored as %p, shown as %p, passing: %p', (typed, stored, shown, ok) => {
-    expect(TEXT_FIELDS.phone.store(typed)).toBe(stored);
-    expect(TEXT_FIELDS.phone.show(stored)).toBe(shown);
-    expect(TEXT_FIELDS.phone.check(stored)).toBe(ok);
-  });
-
-  test.each([
-    ['529.982.247-25', '52998224725', '529.982.247-25', true],
-    ['52998224725', '52998224725', '529.982.247-25', true],
-    ['111.111.111-11', '11111111111', '111.111.111-11', false],
-    ['5299', '5299', '529.9', false],
-  ])('the CPF typed %p is stored as %p, shown as %p, passing: %p', (typed, stored, shown, ok) => {
-    expect(TEXT_FIELDS.documentNumber.store(typed)).toBe(stored);
-    expect(TEXT_FIELDS.documentNumber.show(stored)).toBe(shown);
-    expect(TEXT_FIELDS.documentNumber.check(stored)).toBe(ok);
-  });
+    ['phone', '(11) 9 8765-4321', '11987654321', '(11) 9 8765 4321', true],
+    ['phone', '(11) 9 8765-43219', '11987654321', '(11) 9 8765 4321', true],
+    ['phone', '1187654321', '1187654321', '(11) 8765 4321', true],
+    ['phone', '118765432', '118765432', '(11) 8765 432', false],
+    ['documentNumber', '529.982.247-25', '52998224725', '529.982.247-25', true],
+    ['documentNumber', '52998224725', '52998224725', '529.982.247-25', true],
+    ['documentNumber', '111.111.111-11', '11111111111', '111.111.111-11', false],
+    ['documentNumber', '5299', '5299', '529.9', false],
+  ] as const)(
+    'the %s typed %p is stored as %p, shown as %p, passing: %p',
+    (key, typed, stored, shown, ok) => {
+      const field = TEXT_FIELDS[key];
+      expect(field.store(typed)).toBe(stored);
+      expect(field.show(stored)).toBe(shown);
+      expect(field.check(stored)).toBe(ok);
+    },
+  );
 
   test.each([
     ['fullName', 'Maria', 'Informe o nome completo.'],
