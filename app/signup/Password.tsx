@@ -117,9 +117,8 @@ export function Password() {
         step={5}
         onBack={() => void actions.previousStep()}
         onForward={() => void create.run()}
-        backDisabled={create.busy}
         forwardDisabled={!canCreate(state.password, confirmation, ticked, create.busy)}
-        forwardLoading={create.busy}
+        busy={create.busy}
       />
     </View>
   );

@@ -49,9 +49,8 @@ export function PersonalInformation() {
         step={2}
         onBack={() => void actions.previousStep()}
         onForward={() => void checks.run()}
-        backDisabled={checks.busy}
         forwardDisabled={!canAdvance(state, fieldsValidation)}
-        forwardLoading={checks.busy}
+        busy={checks.busy}
       />
     </View>
   );

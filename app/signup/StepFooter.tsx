@@ -10,16 +10,15 @@ export function StepFooter({
   step,
   onBack,
   onForward,
-  backDisabled = false,
   forwardDisabled = false,
-  forwardLoading = false,
+  busy = false,
 }: {
   step: StepNumber;
   onBack(): void;
   onForward(): void;
-  backDisabled?: boolean;
   forwardDisabled?: boolean;
-  forwardLoading?: boolean;
+  /** While the step's call runs the back button is off and the forward one spins. */
+  busy?: boolean;
 }) {
   const { counter, back, forward } = STEPS[step];
   const id = `signup.step${step}`;
@@ -35,13 +34,13 @@ export function StepFooter({
       )}
       <Divider size={2} />
       <View style={styles.buttons}>
-        <Button text={back} disabled={backDisabled} onPress={onBack} testID={`${id}.back`} />
+        <Button text={back} disabled={busy} onPress={onBack} testID={`${id}.back`} />
         <Divider vertical />
         <Button
           primary
           text={forward}
           disabled={forwardDisabled}
-          loading={forwardLoading}
+          loading={busy}
           onPress={onForward}
           testID={`${id}.forward`}
         />
