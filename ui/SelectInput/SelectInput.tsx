@@ -35,6 +35,7 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
   const theme = useTheme();
   const [pickerShown, setPickerShown] = useState(false);
   const note = fieldNote(error, errorMessage, null);
+  const shown = selectedText(value, placeholder);
   const id = testID ?? 'select';
 
   const open = () => {
@@ -54,12 +55,12 @@ export function SelectInput<T extends SelectOption>(given: SelectInputProps<T>) 
         accessibilityRole="button"
         // The label names the field; the chosen option is its value.
         accessibilityLabel={label}
-        accessibilityValue={{ text: selectedText(value, placeholder) }}
+        accessibilityValue={{ text: shown }}
         style={[styles.box, !editable && styles.off]}
         testID={testID}
       >
         <Text style={styles.content} numberOfLines={1}>
-          {selectedText(value, placeholder)}
+          {shown}
         </Text>
         <Icon name="keyboard-arrow-down" size={24} color={FIELD_TEXT} style={styles.arrow} />
         {label !== undefined && (
