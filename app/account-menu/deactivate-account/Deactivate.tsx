@@ -8,12 +8,8 @@ import { ConfirmationModal } from './ConfirmationModal';
 
 /** Deactivation and exclusion are requests to support, confirmed in a sheet. */
 export function Deactivate(_props: AccountMenuScreenProps<'account-menu.deactivate-account'>) {
-  const [shown, setShown] = useState(false);
-  const [exclusion, setExclusion] = useState(true);
-  const open = (deleteAccount: boolean) => {
-    setExclusion(deleteAccount);
-    setShown(true);
-  };
+  // Whether the open sheet asks for an exclusion; null while none is open.
+  const [exclusion, setExclusion] = useState<boolean | null>(null);
   return (
     <ScrollView testID="account-menu.deactivate-account">
       <ViewPage>
@@ -38,7 +34,7 @@ export function Deactivate(_props: AccountMenuScreenProps<'account-menu.deactiva
         <View style={styles.buttons}>
           <Button
             text="Excluir conta"
-            onPress={() => open(true)}
+            onPress={() => setExclusion(true)}
             style={styles.button}
             testID="deactivate.exclude"
           />
@@ -46,14 +42,14 @@ export function Deactivate(_props: AccountMenuScreenProps<'account-menu.deactiva
           <Button
             text="Desativar conta"
             primary
-            onPress={() => open(false)}
+            onPress={() => setExclusion(false)}
             style={styles.button}
             testID="deactivate.deactivate"
           />
         </View>
       </ViewPage>
-      {shown && (
-        <ConfirmationModal shouldDeleteAccount={exclusion} onClose={() => setShown(false)} />
+      {exclusion !== null && (
+        <ConfirmationModal shouldDeleteAccount={exclusion} onClose={() => setExclusion(null)} />
       )}
     </ScrollView>
   );
