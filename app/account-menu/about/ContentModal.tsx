@@ -10,18 +10,16 @@ import { Paragraph } from './Paragraph';
 
 /** One topic of an about-app document in a bottom sheet; nothing while no content is held. */
 export function ContentModal({
-  visible,
   content,
   onClose,
 }: {
-  visible: boolean;
   content: TopicContent | null;
   onClose(): void;
 }) {
   if (!content) return null;
   const lists = listOf<ContentList>(content.lists);
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible onClose={onClose}>
       <View style={styles.sheet} testID="about.content">
         <Text h1 bold style={styles.title} testID="about.content.title">
           {content.label}

@@ -78,11 +78,7 @@ export function DocumentPage({
           </Text>
         </>
       )}
-      <ContentModal
-        visible={topic.content !== null}
-        content={topic.content}
-        onClose={topic.close}
-      />
+      <ContentModal content={topic.content} onClose={topic.close} />
     </ScrollView>
   );
 }

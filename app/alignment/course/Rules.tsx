@@ -70,11 +70,7 @@ export function Rules() {
           testID="alignment.course.next"
         />
       </Card>
-      <ContentModal
-        visible={topic.content !== null}
-        content={topic.content}
-        onClose={topic.close}
-      />
+      <ContentModal content={topic.content} onClose={topic.close} />
     </View>
   );
 }
