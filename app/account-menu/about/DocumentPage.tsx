@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { listOf } from '../../../core/formatters/read';
@@ -60,12 +61,14 @@ export function DocumentPage({
       ))}
       <Divider />
       {topicsOf(document).map((entry) => (
-        <TopicLines
-          key={entry.label}
-          label={entry.label}
-          onPress={() => topic.open(entry.content)}
-          testID={testID}
-        />
+        <Fragment key={entry.label}>
+          <TopicLine
+            label={entry.label}
+            onPress={() => topic.open(entry.content)}
+            testID={`${testID}.topic.${entry.label}`}
+          />
+          <Divider />
+        </Fragment>
       ))}
       {listOf(document.footer).map((paragraph, index) => (
         <Paragraph key={index} paragraph={paragraph} />
@@ -80,23 +83,6 @@ export function DocumentPage({
       )}
       <ContentModal content={topic.content} onClose={topic.close} />
     </ScrollView>
-  );
-}
-
-function TopicLines({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <>
-      <TopicLine label={label} onPress={onPress} testID={`${testID}.topic.${label}`} />
-      <Divider />
-    </>
   );
 }
 
