@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ViewCard } from '../../../ui/containers';
 import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
@@ -15,12 +16,12 @@ export function TopicLine({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <ViewCard style={styles.line} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text large bold style={styles.label}>
         {label}
       </Text>
       <Icon name="keyboard-arrow-right" size={24} color={palette.ink} />
-    </Pressable>
+    </ViewCard>
   );
 }
 
@@ -30,9 +31,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.surface,
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
   },
   label: { flex: 1 },
 });
