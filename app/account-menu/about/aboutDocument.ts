@@ -49,11 +49,10 @@ export function runsOf(paragraph: unknown): DrawnRun[] {
 export function topicsOf(document: AboutDocument | undefined): Topic[] {
   return listOf(document?.topics).filter(
     (topic): topic is Topic =>
-      typeof topic === 'object' &&
-      topic !== null &&
-      typeof (topic as Topic).label === 'string' &&
-      typeof (topic as Topic).content === 'object' &&
-      (topic as Topic).content !== null,
+      isRecord(topic) &&
+      typeof topic.label === 'string' &&
+      typeof topic.content === 'object' &&
+      topic.content !== null,
   );
 }
 
