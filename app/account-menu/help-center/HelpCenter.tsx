@@ -25,7 +25,7 @@ export function HelpCenter({ navigation }: AccountMenuScreenProps<'account-menu.
       <FlatList
         data={page.topics}
         keyExtractor={(topic) => topic.id}
-        renderItem={({ item }) => <MainTopic id={item.id} topic={item} />}
+        renderItem={({ item }) => <MainTopic topic={item} />}
         ItemSeparatorComponent={Spacer}
         contentContainerStyle={styles.list}
       />

@@ -10,14 +10,14 @@ import type { AccountMenuStackParams } from '../../navigation/routes';
 import type { HelpTopic } from './helpDocument';
 
 /** One main topic's line; a press opens its minor topics. */
-export function MainTopic({ id, topic }: { id: string; topic: HelpTopic }) {
+export function MainTopic({ topic }: { topic: HelpTopic }) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountMenuStackParams>>();
   return (
     <ViewCard
       style={styles.line}
-      onPress={() => navigation.navigate('account-menu.help-center.minor-topics', { id })}
+      onPress={() => navigation.navigate('account-menu.help-center.minor-topics', { id: topic.id })}
       accessibilityRole="button"
-      testID={`help.topic.${id}`}
+      testID={`help.topic.${topic.id}`}
     >
       <View style={styles.grow}>
         <View style={styles.caption}>
