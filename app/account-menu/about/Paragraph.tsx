@@ -8,16 +8,14 @@ export function Paragraph({
   paragraph,
   prefix,
   style,
-  testID,
 }: {
   paragraph: unknown;
   /** Text drawn before the runs (a list item's bullet). */
   prefix?: string;
   style?: StyleProp<TextStyle>;
-  testID?: string;
 }) {
   return (
-    <Text paragraph style={style} testID={testID}>
+    <Text paragraph style={style}>
       {prefix}
       {runsOf(paragraph).map((run, index) =>
         run.bold ? (
