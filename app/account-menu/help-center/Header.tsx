@@ -5,16 +5,11 @@ import { Divider, Text } from '../../../ui/basics';
 import { Icon, isIconName } from '../../../ui/Icon';
 import { IconButton } from '../../../ui/IconButton';
 import { useTheme } from '../../../ui/theme';
-
-export interface HeaderProps {
-  upperHeader?: string;
-  header: string;
-  headerIcon?: string;
-  subHeader: string;
-}
+import type { HelpPage } from './helpDocument';
 
 /** The help centre's own header; its back icon is the only way back on these screens. */
-export function Header({ upperHeader, header, headerIcon, subHeader }: HeaderProps) {
+export function Header({ page }: { page: HelpPage }) {
+  const { upperHeader, header, headerIcon, subHeader } = page;
   const navigation = useNavigation();
   const { colors } = useTheme();
   const ink = { color: colors.secondary.color };

@@ -16,12 +16,7 @@ export function HelpCenter({ navigation }: AccountMenuScreenProps<'account-menu.
   if (load.loading || !page) return <Loader padding />;
   return (
     <View style={styles.screen} testID="account-menu.help-center">
-      <Header
-        upperHeader={page.upperHeader}
-        header={page.header}
-        headerIcon={page.headerIcon}
-        subHeader={page.subHeader}
-      />
+      <Header page={page} />
       <FlatList
         data={page.topics}
         keyExtractor={(topic) => topic.id}

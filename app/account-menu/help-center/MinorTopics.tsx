@@ -22,12 +22,7 @@ export function MinorTopics({
   if (load.loading || !page) return <Loader padding />;
   return (
     <ScrollView testID="account-menu.help-center.minor-topics">
-      <Header
-        upperHeader={page.upperHeader}
-        header={page.header}
-        headerIcon={page.headerIcon}
-        subHeader={page.subHeader}
-      />
+      <Header page={page} />
       <View style={styles.tiles}>
         {tileRows(page.topics).map(([left, right], line) => (
           <View key={left.id} style={styles.row} testID={`help.tiles.${line}`}>
