@@ -75,11 +75,8 @@ export function balanceView(
     caption,
     future: Formatters.wallet.future(record),
     blocked: Formatters.wallet.blocked(record),
-    canWithdraw:
-      !refreshing &&
-      Formatters.wallet.canWithdaw(record) &&
-      bankAccountId !== null &&
-      bankAccountId !== undefined,
+    // The button opens only where the sheet has a withdrawal to send.
+    canWithdraw: !refreshing && withdrawalOf(wallet, bankAccountId) !== null,
   };
 }
 
