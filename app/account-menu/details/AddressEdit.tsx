@@ -15,6 +15,7 @@ import {
   ADDRESS_UPDATED,
   type AddressField,
   type AddressFormState,
+  type FieldRule,
   canUpdate,
   initialAddressForm,
   setField,
@@ -45,7 +46,7 @@ function Field({
   form: AddressFormState;
   onChange: (name: AddressField, text: string) => void;
 }) {
-  const rule = ADDRESS_RULES[name];
+  const rule: FieldRule = ADDRESS_RULES[name];
   const error = form.errors[name];
   return (
     <TextInput
@@ -56,8 +57,8 @@ function Field({
       textInputProps={{
         autoFocus: name === 'street',
         autoCapitalize: rule.capitalize,
-        keyboardType: 'numeric' in rule ? 'number-pad' : 'default',
-        maxLength: 'maxLength' in rule ? rule.maxLength : undefined,
+        keyboardType: rule.numeric ? 'number-pad' : 'default',
+        maxLength: rule.maxLength,
         onChangeText: (text) => onChange(name, text),
       }}
       testID={`details.addressEdit.${name}`}

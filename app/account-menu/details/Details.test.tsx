@@ -55,6 +55,17 @@ test('without a gateway account the address cannot be edited', () => {
   expect(screen.getByTestId('details.bio').props.numberOfLines).toBe(6);
 });
 
+test.each([
+  ['zipCode', 'number-pad', 8],
+  ['streetNumber', 'default', 10],
+  ['street', 'default', undefined],
+])("the sheet's %s field takes its rule's keyboard and length cap", (name, keyboardType, cap) => {
+  renderDetails();
+  fireEvent.press(screen.getByTestId('details.address.edit'));
+  expect(field(name).props.keyboardType).toBe(keyboardType);
+  expect(field(name).props.maxLength).toBe(cap);
+});
+
 test('what was typed and its errors survive closing and opening the sheet again', () => {
   renderDetails();
   fireEvent.press(screen.getByTestId('details.address.edit'));

@@ -10,7 +10,7 @@ export interface DataLine {
 
 /** The personal-data card, in the order it is read. */
 export function personalLines(account: ApiRecord | null): DataLine[] {
-  const mei = account?.accountable?.mei;
+  const mei = Helpers.account.mei(account);
   const phone = account?.phones?.[0];
   return [
     { key: 'name', label: 'Nome: ', value: account ? Helpers.account.fullName(account) : '' },

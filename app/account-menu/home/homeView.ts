@@ -120,20 +120,20 @@ export const BADGE_ICONS: Record<Exclude<Badge, 'mei'>, IconName> = {
   highDemand: 'keyboard-double-arrow-up',
 };
 
-/** What the badges sheet explains, whichever badges the professional holds. */
+/** What the badges sheet explains, whichever badges the professional holds, under the line's icons. */
 export const BADGE_EXPLANATIONS = [
   {
-    icon: 'verified-user',
+    icon: BADGE_ICONS.verified,
     label: 'Cadastro verificado',
     text: 'Essa conquista é alcançada quando você finaliza o seu cadastro e alinhamento e validamos as informações fornecidas por você.',
   },
   {
-    icon: 'thumb-up',
+    icon: BADGE_ICONS.top,
     label: 'Profissional sugerido',
     text: 'Essa conquista é alcançada baseado-se na quantidade de limpezas agendadas com você nas últimas duas semanas, se você não cancelou nenhuma limpeza e se a sua nota está boa.',
   },
   {
-    icon: 'keyboard-double-arrow-up',
+    icon: BADGE_ICONS.highDemand,
     label: 'Profissional em alta',
     text: 'Essa conquista é alcançada baseado-se na quantidade de limpezas agendadas com você nas últimas duas semanas.',
   },

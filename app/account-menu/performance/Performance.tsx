@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../core';
+import { numberOf } from '../../../core/formatters/read';
 import { requestReview, reviewAvailable } from '../../../platform/review';
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
@@ -79,8 +80,8 @@ function OverallFeedbacks() {
   return (
     <FeedbackInfo
       loading={false}
-      totalFeedbacksCount={Number(professional.total_feedbacks_count) || 0}
-      rating={Number(professional.rating) || 0}
+      totalFeedbacksCount={numberOf(professional.total_feedbacks_count) || 0}
+      rating={numberOf(professional.rating) || 0}
       professional={professional}
       overallFeedbacks={overall.value ?? null}
     />

@@ -50,6 +50,7 @@ describe('overall figures', () => {
     [{}],
     [{ data: [{ rating: 7000, count: 1 }] }],
     [{ data: [{ rating: 'x', count: 1 }] }],
+    [{ data: [{ rating: [10000], count: 1 }] }],
   ])('%j leaves no figures', (answer) => {
     expect(() => overallFigures(answer)).toThrow();
   });

@@ -1,6 +1,7 @@
 import { Formatters } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
 import type { MonthReport } from '../../../core/formatters/monthlyReport';
+import { textOf } from '../../../core/formatters/read';
 import { STAR_SCORES, type OverallFeedbacks } from '../../../core/formatters/feedbacks';
 import { problem, type ScreenToast } from '../../toast';
 
@@ -34,7 +35,8 @@ export function overallFigures(answer: unknown): OverallFeedbacks {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) throw new UnreadableReport('overall feedbacks');
   for (const entry of data) {
-    const score = parseInt(String(entry?.rating), 10);
+    // Read as the summary reads it, so that no entry passes here that it would drop.
+    const score = parseInt(textOf(entry?.rating), 10);
     if (!(STAR_SCORES as readonly number[]).includes(score)) {
       throw new UnreadableReport('overall feedbacks rating');
     }

@@ -11,7 +11,6 @@ import { palette } from '../../../ui/theme/palette';
 import { useAction, useLoad } from '../../backend';
 import {
   balanceView,
-  isWalletError,
   refreshPlan,
   REFRESH_FAILED,
   type HeldMoney,
@@ -45,8 +44,9 @@ export function WalletBalance({
   // The balances may have moved since the screen's load; a failure keeps the loaded ones.
   useLoad(
     async () => {
-      if (isWalletError(wallet)) return undefined;
-      return API.Wallet.refresh(wallet.id);
+      const plan = refreshPlan(wallet);
+      // Over an error record there is no wallet to read again; only a press reloads the screen.
+      return plan.kind === 'wallet' ? API.Wallet.refresh(plan.walletId) : undefined;
     },
     {
       when: 'mount',

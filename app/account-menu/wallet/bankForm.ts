@@ -1,5 +1,7 @@
 import type { ApiRecord } from '../../../core';
 import type { BankAccountFields } from '../../../core/api/BankAccount';
+import { accountTypes } from '../../../core/formatters/bankAccount';
+import { tableEntry } from '../../../core/formatters/tableEntry';
 import type { ScreenToast } from '../../toast';
 import { RETRY } from './walletView';
 
@@ -17,10 +19,13 @@ export const FIELD_RULES = {
 
 export const INVALID = 'Inválido.';
 
-export const ACCOUNT_TYPES = [
-  { type: 'CHECKING', label: 'Conta Corrente' },
-  { type: 'SAVING', label: 'Conta Poupança' },
-] as const satisfies readonly { type: AccountType; label: string }[];
+/** The choices in the form's order, named as the bank-account card names the saved type. */
+export const ACCOUNT_TYPES = (['CHECKING', 'SAVING'] as const satisfies readonly AccountType[]).map(
+  (type) => ({ type, label: accountTypes[type] }),
+);
+
+const isAccountType = (type: string | undefined): type is AccountType =>
+  tableEntry(accountTypes, type) !== undefined;
 
 export interface BankForm {
   values: {
@@ -72,7 +77,7 @@ export function submission(form: BankForm): BankAccountFields | null {
     agencyNumber === undefined ||
     accountNumber === undefined ||
     accountCheckNumber === undefined ||
-    (accountType !== 'CHECKING' && accountType !== 'SAVING')
+    !isAccountType(accountType)
   ) {
     return null;
   }

@@ -66,6 +66,7 @@ describe('balance card', () => {
     ['a negative balance', wallet(-500), '4', false, 'R$ 0,00'],
     ['a missing balance', wallet(null), '4', false, 'Saldo indisponível'],
     ['no bank account', wallet(1000), null, false, 'R$ 10,00'],
+    ['a bank account without an id', wallet(1000), '', false, 'R$ 10,00'],
     ['a refresh running', wallet(1000), '4', true, 'R$ 10,00'],
   ])('%s keeps the withdrawal closed', (_name, held, bankId, refreshing, available) => {
     const view = balanceView(held, bankId, refreshing);

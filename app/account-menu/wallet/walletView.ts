@@ -5,7 +5,7 @@ import { isWalletError, type HeldWallet, type WalletError } from '../../dashboar
 import type { ScreenToast } from '../../toast';
 
 // The dashboard's wallet card holds the same records; the two screens read them alike.
-export { isWalletError, type HeldWallet, type WalletError };
+export type { HeldWallet, WalletError };
 export const REFRESH_FAILED: WalletError = {
   error: 'Ops, tivemos um erro inesperado. Tente novamente em alguns instantes!',
 };
@@ -75,11 +75,8 @@ export function balanceView(
     caption,
     future: Formatters.wallet.future(record),
     blocked: Formatters.wallet.blocked(record),
-    canWithdraw:
-      !refreshing &&
-      Formatters.wallet.canWithdaw(record) &&
-      bankAccountId !== null &&
-      bankAccountId !== undefined,
+    // The button opens only where the sheet has a withdrawal to send.
+    canWithdraw: !refreshing && withdrawalOf(wallet, bankAccountId) !== null,
   };
 }
 
