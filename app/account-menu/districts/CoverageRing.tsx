@@ -10,10 +10,7 @@ const STROKE = 10;
 const RADIUS = (SIZE - STROKE) / 2;
 
 // The drawing library loads with the service area, not with the signed-in area.
-export const RingArcs = later(
-  () => import('./RingArcs').then((m) => m.default),
-  null,
-);
+export const RingArcs = later(() => import('./RingArcs').then((m) => m.default), null);
 
 /** The share of districts served, as an arc over a grey circle, with the figure inside. */
 export function CoverageRing({
@@ -28,15 +25,15 @@ export function CoverageRing({
   const { circumference, dashOffset } = ringArc(percentage, RADIUS);
   return (
     <View style={styles.ring} testID={testID}>
-        <RingArcs
-          size={SIZE}
-          stroke={STROKE}
-          track={palette.track}
-          color={color}
-          circumference={circumference}
-          dashOffset={dashOffset}
-          testID={`${testID}.arc`}
-        />
+      <RingArcs
+        size={SIZE}
+        stroke={STROKE}
+        track={palette.track}
+        color={color}
+        circumference={circumference}
+        dashOffset={dashOffset}
+        testID={`${testID}.arc`}
+      />
       <View style={styles.figure}>
         <Text bold large testID={`${testID}.percentage`}>
           {`${percentage}%`}

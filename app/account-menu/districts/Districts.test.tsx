@@ -30,7 +30,9 @@ function renderDistricts(coverage: { status: number; body?: unknown }, cities: u
   });
   const view = renderScreen(Districts, {
     routes: [CITY_ROUTE, 'account-menu.districts.cities'],
-    core: { account: { type: 'accounts', id: '7', accountable: { type: 'professionals', id: '34' } } },
+    core: {
+      account: { type: 'accounts', id: '7', accountable: { type: 'professionals', id: '34' } },
+    },
   });
   return { ...view, backend };
 }
@@ -57,7 +59,13 @@ describe('the coverage ring', () => {
 
   test('a failed coverage: the toast and its text, no advice; the cities still show', async () => {
     renderDistricts({ status: 500, body: 'not json' as unknown }, [
-      { id: 3, display_name: 'Campinas', state_code: 'SP', available_districts: 1, total_districts: 5 },
+      {
+        id: 3,
+        display_name: 'Campinas',
+        state_code: 'SP',
+        available_districts: 1,
+        total_districts: 5,
+      },
     ]);
     expect(await screen.findByTestId('districts.coverage.failed')).toBeTruthy();
     expect(screen.queryByTestId('districts.coverage.advice')).toBeNull();
@@ -73,7 +81,13 @@ describe('the coverage ring', () => {
 describe('the cities served', () => {
   test('a city opens its districts', async () => {
     const { currentRoute } = renderDistricts(ok({ total_coverage: 0.5, total_districts: 3 }), [
-      { id: 3, display_name: 'Campinas', state_code: 'SP', available_districts: 2, total_districts: 5 },
+      {
+        id: 3,
+        display_name: 'Campinas',
+        state_code: 'SP',
+        available_districts: 2,
+        total_districts: 5,
+      },
     ]);
     fireEvent.press(await screen.findByTestId('districts.cities.3'));
     expect(currentRoute()).toMatchObject({ name: CITY_ROUTE, params: { cityId: 3 } });

@@ -23,7 +23,9 @@ const regionA = regionChoice({
 
 describe('the new district list', () => {
   // She serves d1 (another city), d2 and d3 (region A) and d4 (region B).
-  const mine = professionalDistrictIds({ districts: [{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }] });
+  const mine = professionalDistrictIds({
+    districts: [{ id: 1 }, { id: '2' }, { id: 3 }, { id: 4 }],
+  });
 
   test("this region's choice replaces its old districts; other regions and cities stay", () => {
     let selection = initialSelection(regionA, mine);
@@ -118,7 +120,11 @@ describe('coverage', () => {
 
 test('active cities group by state in the order each state first appears', () => {
   const city = (id: string, code: string) => ({ type: 'cities', id, state: { code } });
-  const sections = citySections([city('campinas', 'SP'), city('niteroi', 'RJ'), city('santos', 'SP')]);
+  const sections = citySections([
+    city('campinas', 'SP'),
+    city('niteroi', 'RJ'),
+    city('santos', 'SP'),
+  ]);
   expect(sections.map((s) => [s.title, s.data.map((c) => c.id)])).toEqual([
     ['SP', ['campinas', 'santos']],
     ['RJ', ['niteroi']],

@@ -52,7 +52,10 @@ test('sections by state in the order they first appear; a city opens its distric
 test('a failed read: the toast, and back to the districts screen', async () => {
   fakeBackend({});
   // An answer whose body is not JSON fails the read.
-  globalThis.fetch = jest.fn(async () => ({ status: 500, json: async () => Promise.reject(new SyntaxError('x')) })) as never;
+  globalThis.fetch = jest.fn(async () => ({
+    status: 500,
+    json: async () => Promise.reject(new SyntaxError('x')),
+  })) as never;
   const { currentRoute } = renderScreen(Cities, { routes: [CITY_ROUTE] });
   await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
   expect(toasts).toHaveBeenCalledWith({

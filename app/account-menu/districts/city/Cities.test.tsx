@@ -45,7 +45,12 @@ const regionNorte = ok({
   ),
   included: [
     ...['2', '3', '5'].map((id) => doc('districts', id, { display_name: `Bairro ${id}` })),
-    doc('cities', '9', { display_name: 'Campinas' }, { state: { data: { type: 'states', id: 's' } } }),
+    doc(
+      'cities',
+      '9',
+      { display_name: 'Campinas' },
+      { state: { data: { type: 'states', id: 's' } } },
+    ),
     doc('states', 's', { code: 'SP' }),
   ],
 });
@@ -59,7 +64,9 @@ function renderCity(routes: Record<string, unknown>) {
   });
   const view = renderScreen(Cities, {
     params: { cityId: '9' },
-    core: { account: { type: 'accounts', id: '7', accountable: { type: 'professionals', id: '34' } } },
+    core: {
+      account: { type: 'accounts', id: '7', accountable: { type: 'professionals', id: '34' } },
+    },
   });
   return { ...view, backend };
 }
@@ -107,7 +114,9 @@ test('untick one, tick another: one write of her whole list, this region replace
   expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Lista de bairros atualizada.' });
   expect(screen.queryByTestId('city.region')).toBeNull();
   // The screen loads again after the write.
-  expect(backend.calls().filter((c) => c === 'GET /professionals/34/city-regions-coverage')).toHaveLength(2);
+  expect(
+    backend.calls().filter((c) => c === 'GET /professionals/34/city-regions-coverage'),
+  ).toHaveLength(2);
 });
 
 test('a refused write keeps the checklist with its selection and reloads nothing', async () => {

@@ -34,7 +34,12 @@ export function CityPricingModal({ city, loading, onClose }: CityPricingModalPro
               ))}
             </View>
             <Divider />
-            <Button text="voltar" onPress={onClose} style={styles.back} testID="city.pricing.back" />
+            <Button
+              text="voltar"
+              onPress={onClose}
+              style={styles.back}
+              testID="city.pricing.back"
+            />
           </>
         )}
       </View>

@@ -32,9 +32,7 @@ export interface UpdateDistrictsProps {
 
 /** A square box that only shows the state: the press belongs to its line. */
 function Box({ value, testID }: { value: boolean; testID: string }) {
-  return (
-    <CheckMark value={value} color={theme.colors.primary.main} testID={testID} />
-  );
+  return <CheckMark value={value} color={theme.colors.primary.main} testID={testID} />;
 }
 
 /** The checklist of one region's districts, written back as her whole list. */
