@@ -9,7 +9,7 @@ import { isColorRole, useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import { AddEventModal } from './AddEventModal';
-import { entryPress, type AgendaEntry } from './agenda';
+import { entryPress, type AgendaEntry, type EntryPress } from './agenda';
 import { RemoveEventModal } from './RemoveEventModal';
 
 export interface ContentProps {
@@ -27,17 +27,21 @@ export function Content({ selectedDay, scheduleEvents, onUpdateSchedules }: Cont
     () => Helpers.calendar.dayEvents(scheduleEvents, selectedDay),
     [scheduleEvents, selectedDay],
   );
-  const [adding, setAdding] = useState(false);
-  const [removing, setRemoving] = useState<AgendaEntry | null>(null);
+  // The sheet open over the day, if any: one at a time.
+  const [sheet, setSheet] = useState<Exclude<EntryPress, { open: 'order' }> | null>(null);
 
   if (!selectedDay) return null;
 
   const press = (entry: AgendaEntry) => {
     const target = entryPress(entry);
-    if (target.open === 'release') setAdding(true);
-    else if (target.open === 'order') {
+    if (target.open === 'order') {
       navigation.navigate('account-menu.orders.order', { order: target.orderId });
-    } else setRemoving(target.entry);
+    } else setSheet(target);
+  };
+  const close = () => setSheet(null);
+  const written = () => {
+    setSheet(null);
+    onUpdateSchedules();
   };
 
   return (
@@ -54,27 +58,11 @@ export function Content({ selectedDay, scheduleEvents, onUpdateSchedules }: Cont
           onPress={() => press(entry)}
         />
       ))}
-      {adding ? (
-        <AddEventModal
-          visible
-          selectedDay={selectedDay}
-          onClose={() => setAdding(false)}
-          onSubmit={() => {
-            setAdding(false);
-            onUpdateSchedules();
-          }}
-        />
+      {sheet?.open === 'release' ? (
+        <AddEventModal visible selectedDay={selectedDay} onClose={close} onSubmit={written} />
       ) : null}
-      {removing ? (
-        <RemoveEventModal
-          visible
-          event={removing}
-          onClose={() => setRemoving(null)}
-          onSubmit={() => {
-            setRemoving(null);
-            onUpdateSchedules();
-          }}
-        />
+      {sheet?.open === 'removal' ? (
+        <RemoveEventModal visible event={sheet.entry} onClose={close} onSubmit={written} />
       ) : null}
     </View>
   );
