@@ -21,7 +21,6 @@ import {
 } from './agenda';
 
 export interface AddEventModalProps {
-  visible: boolean;
   /** "yyyy-MM-dd". */
   selectedDay: string;
   onClose(): void;
@@ -32,8 +31,11 @@ export interface AddEventModalProps {
 const optionOf = (options: HourOption[], hour: number) =>
   options.find((option) => option.id === hour) ?? { id: hour, value: String(hour) };
 
-/** Releases whole hours of the day as one block of the agenda. */
-export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEventModalProps) {
+/**
+ * Releases whole hours of the day as one block of the agenda. The day draws it
+ * only while it is open, so each opening starts again from the default hours.
+ */
+export function AddEventModal({ selectedDay, onClose, onSubmit }: AddEventModalProps) {
   const [{ account }] = useContext(CoreContext);
   const [range, setRange] = useState(DEFAULT_RANGE);
   const release = useAction({
@@ -47,7 +49,7 @@ export function AddEventModal({ visible, selectedDay, onClose, onSubmit }: AddEv
 
   return (
     <ActionSheet
-      visible={visible}
+      visible
       onClose={onClose}
       heading={
         <>

@@ -59,10 +59,10 @@ export function Content({ selectedDay, scheduleEvents, onUpdateSchedules }: Cont
         />
       ))}
       {sheet?.open === 'release' ? (
-        <AddEventModal visible selectedDay={selectedDay} onClose={close} onSubmit={written} />
+        <AddEventModal selectedDay={selectedDay} onClose={close} onSubmit={written} />
       ) : null}
       {sheet?.open === 'removal' ? (
-        <RemoveEventModal visible event={sheet.entry} onClose={close} onSubmit={written} />
+        <RemoveEventModal event={sheet.entry} onClose={close} onSubmit={written} />
       ) : null}
     </View>
   );

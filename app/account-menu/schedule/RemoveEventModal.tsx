@@ -8,16 +8,15 @@ import { problem } from '../../toast';
 import { REMOVE_FAILED, REMOVED, removalLine, type AgendaEntry } from './agenda';
 
 export interface RemoveEventModalProps {
-  visible: boolean;
   /** The day's line of the block. */
-  event: AgendaEntry | null;
+  event: AgendaEntry;
   onClose(): void;
   /** After the block was deleted. */
   onSubmit(): void;
 }
 
 /** Deletes one block of the agenda. */
-export function RemoveEventModal({ visible, event, onClose, onSubmit }: RemoveEventModalProps) {
+export function RemoveEventModal({ event, onClose, onSubmit }: RemoveEventModalProps) {
   const remove = useAction({
     what: 'agenda removal',
     write: (id: string) => API.ScheduleEvent.destroy(id),
@@ -25,12 +24,11 @@ export function RemoveEventModal({ visible, event, onClose, onSubmit }: RemoveEv
     failure: problem(REMOVE_FAILED),
     onSuccess: onSubmit,
   });
-  if (!event) return null;
   const id = event.scheduleEventId;
 
   return (
     <ActionSheet
-      visible={visible}
+      visible
       onClose={onClose}
       heading={
         <Text large bold style={styles.centred}>
