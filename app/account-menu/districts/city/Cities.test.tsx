@@ -174,3 +174,16 @@ test('the price grid for 1 to 8 hours, fetched on each press', async () => {
     'pricing',
   );
 });
+
+test('a price grid that cannot be read: the toast, and the modal closed again', async () => {
+  renderCity({ 'GET /cities/9': ok({ data: doc('cities', '9', { display_name: 'Campinas' }) }) });
+  fireEvent.press(await screen.findByTestId('city.pricingCard'));
+  await act(async () => {});
+  expect(toasts).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Ops, tivemos um problema!',
+    text2: 'Não foi possível buscar a precificação da cidade.',
+  });
+  expect(screen.queryByTestId('city.pricing.loading')).toBeNull();
+  expect(screen.queryByTestId('city.pricing.1')).toBeNull();
+});

@@ -22,13 +22,11 @@ export function CityPricing({ cityName, cityId }: CityPricingProps) {
   const pricing = useLoad(async () => pricedCity(await API.City.getCityPricing(cityId)), {
     when: 'demand',
     what: 'city pricing',
-    onError: () => {
-      pricing.setValue(undefined);
-      showToast(problem('Não foi possível buscar a precificação da cidade.'));
-    },
+    onError: () => showToast(problem('Não foi possível buscar a precificação da cidade.')),
   });
   const open = () => {
     if (pricing.loading) return;
+    // Cleared before the read, so a failed one leaves the modal closed.
     pricing.setValue(undefined);
     void pricing.reload();
   };
