@@ -1,4 +1,5 @@
 import type { ApiRecord } from '../../../../core';
+import { listOf } from '../../../../core/formatters/read';
 
 export interface CitySection {
   title: string;
@@ -10,9 +11,8 @@ export interface CitySection {
  * the answer's order inside their section. Anything but a list is no city.
  */
 export function citySections(cities: unknown): CitySection[] {
-  if (!Array.isArray(cities)) return [];
   const sections: CitySection[] = [];
-  for (const city of cities as ApiRecord[]) {
+  for (const city of listOf<ApiRecord>(cities)) {
     const title = String(city?.state?.code ?? '');
     const section = sections.find((s) => s.title === title);
     if (section) section.data.push(city);
