@@ -118,11 +118,10 @@ export interface HourOption {
 }
 
 const option = (hour: number): HourOption => ({ id: hour, value: String(hour) });
-const hours = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => option(from + i));
 
-export const START_OPTIONS = hours(7, 21);
-export const END_OPTIONS = hours(8, 22);
+// A block starts at any hour of the agenda's day but its last, and ends at any but its first.
+export const START_OPTIONS = Helpers.calendar.agendaHours.slice(0, -1).map(option);
+export const END_OPTIONS = Helpers.calendar.agendaHours.slice(1).map(option);
 
 export interface HourRange {
   start: number;
