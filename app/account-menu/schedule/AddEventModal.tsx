@@ -12,12 +12,12 @@ import {
   chooseStart,
   DEFAULT_RANGE,
   END_OPTIONS,
+  hourOption,
   RELEASE_FAILED,
   RELEASED,
   releaseLabel,
   releaseRequest,
   START_OPTIONS,
-  type HourOption,
 } from './agenda';
 
 export interface AddEventModalProps {
@@ -27,9 +27,6 @@ export interface AddEventModalProps {
   /** After the block was written. */
   onSubmit(): void;
 }
-
-const optionOf = (options: HourOption[], hour: number) =>
-  options.find((option) => option.id === hour) ?? { id: hour, value: String(hour) };
 
 /**
  * Releases whole hours of the day as one block of the agenda. The day draws it
@@ -75,7 +72,7 @@ export function AddEventModal({ selectedDay, onClose, onSubmit }: AddEventModalP
           <SelectInput
             label="Início"
             placeholder="Selecionar ínicio"
-            value={optionOf(START_OPTIONS, range.start)}
+            value={hourOption(range.start)}
             data={START_OPTIONS}
             disableSearch
             onSelect={(option) => setRange((held) => chooseStart(held, option.id))}
@@ -87,7 +84,7 @@ export function AddEventModal({ selectedDay, onClose, onSubmit }: AddEventModalP
           <SelectInput
             label="Fim"
             placeholder="Selecionar fim"
-            value={optionOf(END_OPTIONS, range.end)}
+            value={hourOption(range.end)}
             data={END_OPTIONS}
             disableSearch
             onSelect={(option) => setRange((held) => chooseEnd(held, option.id))}

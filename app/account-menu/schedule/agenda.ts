@@ -117,11 +117,11 @@ export interface HourOption {
   value: string;
 }
 
-const option = (hour: number): HourOption => ({ id: hour, value: String(hour) });
+export const hourOption = (hour: number): HourOption => ({ id: hour, value: String(hour) });
 
 // A block starts at any hour of the agenda's day but its last, and ends at any but its first.
-export const START_OPTIONS = Helpers.calendar.agendaHours.slice(0, -1).map(option);
-export const END_OPTIONS = Helpers.calendar.agendaHours.slice(1).map(option);
+export const START_OPTIONS = Helpers.calendar.agendaHours.slice(0, -1).map(hourOption);
+export const END_OPTIONS = Helpers.calendar.agendaHours.slice(1).map(hourOption);
 
 export interface HourRange {
   start: number;
