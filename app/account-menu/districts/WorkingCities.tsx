@@ -6,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { API, Helpers } from '../../../core';
 import { Divider, Loader, Text } from '../../../ui/basics';
 import { ViewCard } from '../../../ui/containers';
-import { Icon } from '../../../ui/Icon';
-import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useLoad } from '../../backend';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import { useProfessionalId } from '../../session/useProfessionalId';
 import { servedCities } from './coverage';
+import { CoverageLine } from './CoverageLine';
 
 export function EmptyList() {
   return (
@@ -47,21 +46,14 @@ export function WorkingCities() {
         cities.map((city, index) => (
           <Fragment key={String(city.id)}>
             {index > 0 && <Divider />}
-            <ViewCard
-              style={[styles.card, styles.row]}
+            <CoverageLine
+              name={Helpers.district.cityCoverageName(city)}
+              districts={Helpers.district.cityCoverageDistricts(city)}
               onPress={() =>
                 navigation.navigate('account-menu.districts.cities.city', { cityId: city.id })
               }
               testID={`districts.cities.${String(city.id)}`}
-            >
-              <View style={styles.texts}>
-                <Text bold>{Helpers.district.cityCoverageName(city)}</Text>
-                <Text small testID={`districts.cities.${String(city.id)}.districts`}>
-                  {Helpers.district.cityCoverageDistricts(city)}
-                </Text>
-              </View>
-              <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
-            </ViewCard>
+            />
           </Fragment>
         ))
       )}
@@ -71,6 +63,4 @@ export function WorkingCities() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.surface },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
 });

@@ -1,17 +1,14 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { API, Helpers, type Id } from '../../../../core';
 import { Divider, Loader, Text } from '../../../../ui/basics';
-import { ViewCard } from '../../../../ui/containers';
-import { Icon } from '../../../../ui/Icon';
-import { theme } from '../../../../ui/theme';
-import { palette } from '../../../../ui/theme/palette';
 import { useLoad } from '../../../backend';
 import type { AccountMenuScreenProps } from '../../../navigation/routes';
 import { useProfessionalId } from '../../../session/useProfessionalId';
 import { showToast } from '../../../showToast';
 import { problem } from '../../../toast';
+import { CoverageLine } from '../CoverageLine';
 import { CityPricing } from './CityPricing';
 import { readCity } from './districtChoice';
 import { UpdateDistricts } from './UpdateDistricts';
@@ -51,19 +48,12 @@ export function Cities({
       {regions.coverage.map((region, index) => (
         <Fragment key={String(region.id)}>
           {index > 0 && <Divider />}
-          <ViewCard
-            style={styles.card}
+          <CoverageLine
+            name={Helpers.district.regionCoverageName(region) ?? ''}
+            districts={Helpers.district.regionCoverageDistricts(region)}
             onPress={() => setRegionId(region.id)}
             testID={`city.regions.${String(region.id)}`}
-          >
-            <View style={styles.texts}>
-              <Text bold>{Helpers.district.regionCoverageName(region) ?? ''}</Text>
-              <Text small testID={`city.regions.${String(region.id)}.districts`}>
-                {Helpers.district.regionCoverageDistricts(region)}
-              </Text>
-            </View>
-            <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
-          </ViewCard>
+          />
         </Fragment>
       ))}
       {regionId !== null && (
@@ -82,6 +72,4 @@ export function Cities({
 const styles = StyleSheet.create({
   page: { padding: 24 },
   centred: { textAlign: 'center' },
-  card: { backgroundColor: palette.surface, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
 });
