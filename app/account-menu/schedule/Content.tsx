@@ -13,7 +13,7 @@ import { entryPress, type AgendaEntry, type EntryPress } from './agenda';
 import { RemoveEventModal } from './RemoveEventModal';
 
 export interface ContentProps {
-  selectedDay: string | null;
+  selectedDay: string;
   /** The blocks that start on the selected day. */
   scheduleEvents: ApiRecord[];
   /** After every successful release or removal. */
@@ -29,8 +29,6 @@ export function Content({ selectedDay, scheduleEvents, onUpdateSchedules }: Cont
   );
   // The sheet open over the day, if any: one at a time.
   const [sheet, setSheet] = useState<Exclude<EntryPress, { open: 'order' }> | null>(null);
-
-  if (!selectedDay) return null;
 
   const press = (entry: AgendaEntry) => {
     const target = entryPress(entry);

@@ -15,7 +15,7 @@ const NO_EVENTS: ApiRecord[] = [];
 
 /** The agenda of the next five weeks: figures, a calendar with the blocks, and the selected day. */
 export function Schedule(_props: AccountMenuScreenProps<'account-menu.schedule'>) {
-  const [selectedDay, setSelectedDay] = useState<string | null>(() => Helpers.calendar.today());
+  const [selectedDay, setSelectedDay] = useState(() => Helpers.calendar.today());
   // A failed load is silent: the screen keeps the blocks it held.
   const agenda = useLoad(() => loadAgenda(API.ScheduleEvent.index), {
     when: 'mount',
@@ -23,13 +23,13 @@ export function Schedule(_props: AccountMenuScreenProps<'account-menu.schedule'>
   });
   const events = agenda.value ?? NO_EVENTS;
   const dayEvents = useMemo(
-    () => (selectedDay ? Helpers.calendar.filterEvents(events, selectedDay) : NO_EVENTS),
+    () => Helpers.calendar.filterEvents(events, selectedDay),
     [events, selectedDay],
   );
 
   const onUpdateSchedules = async () => {
     await agenda.reload();
-    setSelectedDay((day) => (day ? Helpers.calendar.nextDay(day) : day));
+    setSelectedDay(Helpers.calendar.nextDay);
   };
 
   if (agenda.loading && events.length === 0) {

@@ -16,7 +16,7 @@ const SELECTED = { selected: palette.muted, onSelected: palette.surface };
 
 export interface ScheduleCalendarProps {
   events: ApiRecord[];
-  selectedDay: string | null;
+  selectedDay: string;
   onSelectDay(day: string): void;
 }
 
@@ -34,7 +34,7 @@ export function ScheduleCalendar({ events, selectedDay, onSelectDay }: ScheduleC
       <Calendar
         locale={CALENDAR_LOCALE}
         testID="schedule.calendar"
-        current={selectedDay ?? range.from}
+        current={selectedDay}
         minDate={range.from}
         maxDate={range.to}
         markingType="multi-dot"

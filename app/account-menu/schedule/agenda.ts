@@ -46,21 +46,19 @@ export interface CalendarMark extends Partial<DayMark> {
 /** The calendar's marks: the dots of every day, and the selected day drawn in its own colours. */
 export function calendarMarks(
   events: ApiRecord[],
-  selectedDay: string | null,
+  selectedDay: string,
   look: { selected: string; onSelected: string },
 ): Record<string, CalendarMark> {
   const marks: Record<string, CalendarMark> =
     Helpers.calendar.markedDatesFromScheduleEvents(events);
-  if (selectedDay) {
-    const day = marks[selectedDay];
-    marks[selectedDay] = {
-      ...day,
-      dots: day?.dots?.map((dot) => ({ ...dot, selectedDotColor: look.onSelected })),
-      selected: true,
-      selectedColor: look.selected,
-      selectedTextColor: look.onSelected,
-    };
-  }
+  const day = marks[selectedDay];
+  marks[selectedDay] = {
+    ...day,
+    dots: day?.dots?.map((dot) => ({ ...dot, selectedDotColor: look.onSelected })),
+    selected: true,
+    selectedColor: look.selected,
+    selectedTextColor: look.onSelected,
+  };
   return marks;
 }
 
