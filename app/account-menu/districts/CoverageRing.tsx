@@ -28,6 +28,7 @@ export function CoverageRing({
       <RingArcs
         size={SIZE}
         stroke={STROKE}
+        radius={RADIUS}
         track={palette.track}
         color={color}
         circumference={circumference}

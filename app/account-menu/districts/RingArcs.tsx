@@ -3,6 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 export interface RingArcsProps {
   size: number;
   stroke: number;
+  /** The radius the arc's length was measured on. */
+  radius: number;
   track: string;
   color: string;
   circumference: number;
@@ -17,13 +19,13 @@ export interface RingArcsProps {
 export default function RingArcs({
   size,
   stroke,
+  radius,
   track,
   color,
   circumference,
   dashOffset,
   testID,
 }: RingArcsProps) {
-  const radius = (size - stroke) / 2;
   const centre = size / 2;
   return (
     <Svg width={size} height={size}>
