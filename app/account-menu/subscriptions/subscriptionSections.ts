@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../../../core';
+import type { API, ApiRecord } from '../../../core';
 import type { Page } from '../../backend';
 
 export const ACTIVE = 'Ativas';
@@ -18,10 +18,7 @@ export const noSections: Sections = { [ACTIVE]: [], [CANCELLED]: [] };
 export const LOAD_FAILED = 'Não foi possível buscar as infomrações solicitadas. Tente novamente.';
 export const EMPTY_TEXT = 'Você não possui assinaturas ativas ou canceladas!';
 
-export interface SubscriptionReads {
-  active(): Promise<ApiRecord[] | null>;
-  cancelled(next?: string | null): Promise<{ data: ApiRecord[]; next: string | null }>;
-}
+export type SubscriptionReads = Pick<typeof API.Subscription, 'active' | 'cancelled'>;
 
 const tagged = (section: SectionTitle, records: ApiRecord[]): SectionItem[] =>
   records.map((subscription) => ({ section, subscription }));

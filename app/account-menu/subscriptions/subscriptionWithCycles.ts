@@ -1,9 +1,9 @@
-import type { ApiRecord, Id } from '../../../core';
+import type { API, ApiRecord, Id } from '../../../core';
 import { listOf } from '../../../core/formatters/read';
 
 export interface SubscriptionDetailReads {
-  Subscription: { get(id: Id): Promise<ApiRecord | null> };
-  Cycle: { getSubscriptionCycles(subscriptionId: Id): Promise<ApiRecord[] | null> };
+  Subscription: Pick<typeof API.Subscription, 'get'>;
+  Cycle: Pick<typeof API.Cycle, 'getSubscriptionCycles'>;
 }
 
 /** The subscription with its cycles attached, as the kit's view takes it; none when it is not there. */
