@@ -8,6 +8,7 @@ import type { BootServices } from './boot';
 import type { SessionServices } from './coreActions';
 import { fetchSessionAccount } from './fetchSessionAccount';
 import { LocalStorage } from './LocalStorage';
+import { wait } from '../wait';
 import { takeStoredToken } from './tokenAtStart';
 
 export const sessionServices: SessionServices = {
@@ -18,7 +19,7 @@ export const sessionServices: SessionServices = {
   registerDevice: (owner) => setDeviceToken({ type: owner.type, id: owner.id }),
   chat: { reset: supportChat.reset, identify: supportChat.identify },
   showToast,
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait,
 };
 
 export const bootServices: BootServices = {

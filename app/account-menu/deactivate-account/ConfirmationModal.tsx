@@ -9,12 +9,12 @@ import { Modal } from '../../../ui/Modal';
 import { palette } from '../../../ui/theme/palette';
 import { ActionRefused, useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
+import { wait } from '../../wait';
 import {
   ACCOUNT_REQUESTS,
   type AccountRequest,
   afterRequest,
   REQUEST_FAILED,
-  wait,
 } from './accountRequest';
 
 export interface ConfirmationModalProps {

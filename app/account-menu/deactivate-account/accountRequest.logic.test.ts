@@ -1,6 +1,7 @@
 import { API } from '../../../core';
 import { setupFakeFetch } from '../../../core/api/testing/fakeFetch';
-import { ACCOUNT_REQUESTS, afterRequest, SIGN_OUT_DELAY_MS, wait } from './accountRequest';
+import { wait } from '../../wait';
+import { ACCOUNT_REQUESTS, afterRequest, SIGN_OUT_DELAY_MS } from './accountRequest';
 
 const fake = setupFakeFetch();
 

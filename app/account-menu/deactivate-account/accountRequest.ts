@@ -53,5 +53,3 @@ export async function afterRequest(
   await services.wait(SIGN_OUT_DELAY_MS);
   void services.logout().catch(() => {});
 }
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
