@@ -17,8 +17,7 @@ import {
   type OffersPatch,
   type OffersTab,
 } from './offersLists';
-import { SingleOffers } from './SingleOffers';
-import { SubscriptionOffers } from './SubscriptionOffers';
+import { OfferList } from './OfferList';
 
 const LOAD_FAILED = problem('Não foi possível buscar as ofertas disponíveis no momento.');
 
@@ -70,10 +69,9 @@ export function CleaningOffers(_props: AccountMenuScreenProps<'account-menu.clea
       <Divider size={2} />
       {loading ? (
         <Loader size="large" testID="offers.loading" />
-      ) : tab === 'single' ? (
-        <SingleOffers offers={lists.single} refreshOffers={refreshOffers} />
       ) : (
-        <SubscriptionOffers offers={lists.subscription} refreshOffers={refreshOffers} />
+        // Keyed by its tab, so that no card of one list takes over the state of the other's.
+        <OfferList key={tab} kind={tab} offers={lists[tab]} refreshOffers={refreshOffers} />
       )}
     </ScrollView>
   );

@@ -4,9 +4,19 @@ import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
-import type { OfferCardModalProps } from './OfferCard';
 import { DECISION_FAILED, decision, offerKind, type OfferKind } from './offerDecision';
 import { OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+import type { Offer } from './offersLists';
+
+export interface OfferCardModalProps {
+  kind: OfferKind;
+  offer: Offer;
+  accepted: boolean;
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+  testID: string;
+}
 
 /** The offer in full, with the one action it allows: accept, or withdraw an acceptance. */
 export function OfferCardModal({
@@ -17,7 +27,7 @@ export function OfferCardModal({
   onClose,
   onSubmit,
   testID,
-}: OfferCardModalProps & { kind: OfferKind; testID: string }) {
+}: OfferCardModalProps) {
   const texts = offerKind(kind);
   const choice = decision(kind, accepted);
   const action = useAction({

@@ -33,6 +33,8 @@ const kinds = {
     // The single card's waiting-list line has no final full stop; the subscription's has.
     waitingList: WAITING_LIST,
     acceptExplanation: `${ACCEPT_EXPLANATION}da limpeza, como endereço completo e descrição.`,
+    // A single offer is named in the list by its order, and written by its key.
+    id: (offer: Offer) => String(offer.order_id),
     accept: (key: string) => API.Offers.acceptOffer(key),
     withdraw: (key: string) => API.Offers.declineOffer(key),
   },
@@ -41,6 +43,7 @@ const kinds = {
     modalNoun: 'assinatura',
     waitingList: `${WAITING_LIST}.`,
     acceptExplanation: `${ACCEPT_EXPLANATION}da assinatura.`,
+    id: (offer: Offer) => String(offer.key),
     accept: (key: string) => API.Offers.acceptSubscriptionOffer(key),
     withdraw: (key: string) => API.Offers.declineSubscriptionOffer(key),
   },
