@@ -6,10 +6,10 @@ import { ViewCard } from '../../../ui/containers';
 import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useProfessionalId } from '../../session/useProfessionalId';
-import { decision, isAccepted, type OfferKind } from './offerDecision';
+import { decision, isAccepted } from './offerDecision';
 import { OfferCardModal } from './OfferCardModal';
 import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
-import type { Offer } from './offersLists';
+import type { Offer, OfferKind } from './offersLists';
 
 export interface OfferCardProps {
   kind: OfferKind;

@@ -4,9 +4,9 @@ import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
-import { DECISION_FAILED, decision, offerKind, type OfferKind } from './offerDecision';
+import { DECISION_FAILED, decision, offerKind } from './offerDecision';
 import { OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
-import type { Offer } from './offersLists';
+import type { Offer, OfferKind } from './offersLists';
 
 export interface OfferCardModalProps {
   kind: OfferKind;

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { Offer } from './offersLists';
+import type { Offer, OfferKind } from './offersLists';
 import { Divider } from '../../../ui/basics';
 import { Empty } from './Empty';
 import { OfferCard } from './OfferCard';
-import { offerKind, type OfferKind } from './offerDecision';
+import { offerKind } from './offerDecision';
 
 export interface OffersListProps {
   kind: OfferKind;

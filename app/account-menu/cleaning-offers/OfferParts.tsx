@@ -4,8 +4,8 @@ import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { theme } from '../../../ui/theme';
-import { notices, offerLines, type OfferKind } from './offerDecision';
-import type { Offer } from './offersLists';
+import { notices, offerLines } from './offerDecision';
+import type { Offer, OfferKind } from './offersLists';
 
 /** The city with its state, and the district under it. */
 export function OfferPlace({ offer, testID }: { offer: Offer; testID: string }) {

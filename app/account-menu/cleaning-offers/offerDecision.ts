@@ -1,8 +1,6 @@
 import { API, Helpers } from '../../../core';
-import type { Offer } from './offersLists';
+import type { Offer, OfferKind } from './offersLists';
 import { problem, type ScreenToast } from '../../toast';
-
-export type OfferKind = 'single' | 'subscription';
 
 const ACCEPTED_TOAST: ScreenToast = {
   type: 'success',
