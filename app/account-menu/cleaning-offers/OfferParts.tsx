@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Icon } from '../../../ui/Icon';
 import { theme } from '../../../ui/theme';
 import { notices, offerLines } from './offerDecision';
 import type { Offer, OfferKind } from './offersLists';
@@ -54,7 +54,7 @@ export function OfferLines({
     <View>
       {offerLines(kind, offer).map((line) => (
         <View key={line.id} style={styles.line}>
-          <Icon name={line.icon as IconName} size={18} color={theme.text.default} />
+          <Icon name={line.icon} size={18} color={theme.text.default} />
           <Divider vertical size={0.5} />
           <Text testID={`${testID}.${line.id}`} style={styles.lineText}>
             {line.text}
