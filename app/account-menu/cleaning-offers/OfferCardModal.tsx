@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Helpers } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider, Text } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
@@ -32,7 +33,7 @@ export function OfferCardModal({
   const choice = decision(kind, accepted);
   const action = useAction({
     what: accepted ? `${kind} offer withdrawal` : `${kind} offer acceptance`,
-    write: () => choice.write(String(Helpers.offers.key(offer) ?? '')),
+    write: () => choice.write(textOf(Helpers.offers.key(offer))),
     success: choice.success,
     failure: DECISION_FAILED,
     // The reload replaces the list, and this modal with it.

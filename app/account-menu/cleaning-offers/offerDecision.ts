@@ -1,4 +1,5 @@
 import { API, Helpers } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import type { Offer, OfferKind } from './offersLists';
 import { problem, type ScreenToast } from '../../toast';
 
@@ -32,7 +33,7 @@ const kinds = {
     waitingList: WAITING_LIST,
     acceptExplanation: `${ACCEPT_EXPLANATION}da limpeza, como endereço completo e descrição.`,
     // A single offer is named in the list by its order, and written by its key.
-    id: (offer: Offer) => String(offer.order_id),
+    id: (offer: Offer) => textOf(offer.order_id),
     accept: (key: string) => API.Offers.acceptOffer(key),
     withdraw: (key: string) => API.Offers.declineOffer(key),
   },
@@ -41,7 +42,7 @@ const kinds = {
     modalNoun: 'assinatura',
     waitingList: `${WAITING_LIST}.`,
     acceptExplanation: `${ACCEPT_EXPLANATION}da assinatura.`,
-    id: (offer: Offer) => String(offer.key),
+    id: (offer: Offer) => textOf(offer.key),
     accept: (key: string) => API.Offers.acceptSubscriptionOffer(key),
     withdraw: (key: string) => API.Offers.declineSubscriptionOffer(key),
   },
