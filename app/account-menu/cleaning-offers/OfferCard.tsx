@@ -8,7 +8,7 @@ import { palette } from '../../../ui/theme/palette';
 import { useProfessionalId } from '../../session/useProfessionalId';
 import { decision, isAccepted } from './offerDecision';
 import { OfferCardModal } from './OfferCardModal';
-import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+import { AcceptedBanner, OfferDetails } from './OfferParts';
 import type { Offer, OfferKind } from './offersLists';
 
 export interface OfferCardProps {
@@ -33,10 +33,7 @@ export function OfferCard({ kind, offer, onSubmit, testID }: OfferCardProps) {
         testID={testID}
       >
         {accepted && <AcceptedBanner testID={`${testID}.accepted`} />}
-        <OfferPlace offer={offer} testID={testID} />
-        {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
-        <OfferLines kind={kind} offer={offer} testID={testID} />
-        <OfferNotices offer={offer} noun="limpeza" testID={`${testID}.notice`} />
+        <OfferDetails kind={kind} offer={offer} noun="limpeza" testID={testID} />
         <View style={styles.footer} testID={`${testID}.footer`}>
           {texts.waitingList !== null && (
             <>

@@ -6,7 +6,7 @@ import { Divider, Text } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
 import { DECISION_FAILED, decision, offerKind } from './offerDecision';
-import { OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+import { OfferDetails } from './OfferParts';
 import type { Offer, OfferKind } from './offersLists';
 
 export interface OfferCardModalProps {
@@ -64,10 +64,7 @@ export function OfferCardModal({
       testID={testID}
       stretched
     >
-      <OfferPlace offer={offer} testID={testID} />
-      {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
-      <OfferLines kind={kind} offer={offer} testID={testID} />
-      <OfferNotices offer={offer} noun={texts.modalNoun} testID={`${testID}.notice`} />
+      <OfferDetails kind={kind} offer={offer} noun={texts.modalNoun} testID={testID} />
       <Divider />
       <Text small style={styles.centred} testID={`${testID}.explanation`}>
         {choice.explanation}
