@@ -1,4 +1,4 @@
-import { API, Helpers } from '../../../core';
+import { API, Helpers, type Id } from '../../../core';
 import { textOf } from '../../../core/formatters/read';
 import type { Offer, OfferKind } from './offersLists';
 import { problem, type ScreenToast } from '../../toast';
@@ -51,8 +51,8 @@ const kinds = {
 export const offerKind = (kind: OfferKind) => kinds[kind];
 
 /** Whether the signed-in professional is on the offer's waiting list. */
-export const isAccepted = (offer: Offer, professionalId: unknown): boolean =>
-  Helpers.offers.acceptedOffer(offer, professionalId as string | number | null | undefined);
+export const isAccepted = (offer: Offer, professionalId: Id | null | undefined): boolean =>
+  Helpers.offers.acceptedOffer(offer, professionalId);
 
 /** The card's footer and the modal's texts and action, by whether she already accepted. */
 export function decision(kind: OfferKind, accepted: boolean) {
