@@ -15,18 +15,17 @@ import {
   readTab,
   tabLabel,
   type OffersPatch,
-  type OffersTab,
+  type OfferKind,
 } from './offersLists';
-import { SingleOffers } from './SingleOffers';
-import { SubscriptionOffers } from './SubscriptionOffers';
+import { OfferList } from './OfferList';
 
 const LOAD_FAILED = problem('Não foi possível buscar as ofertas disponíveis no momento.');
 
-const TABS: readonly OffersTab[] = ['single', 'subscription'];
+const TABS: readonly OfferKind[] = ['single', 'subscription'];
 
 /** The open offers, single cleanings and subscriptions, each in its tab. */
 export function CleaningOffers(_props: AccountMenuScreenProps<'account-menu.cleaning-offers'>) {
-  const [tab, setTab] = useState<OffersTab>('single');
+  const [tab, setTab] = useState<OfferKind>('single');
   const [lists, setLists] = useState(emptyLists);
   // The first load reads both lists; a reload replaces it with the read of one tab.
   const read = useRef<() => Promise<OffersPatch>>(() => readBoth(API.Offers));
@@ -70,10 +69,9 @@ export function CleaningOffers(_props: AccountMenuScreenProps<'account-menu.clea
       <Divider size={2} />
       {loading ? (
         <Loader size="large" testID="offers.loading" />
-      ) : tab === 'single' ? (
-        <SingleOffers offers={lists.single} refreshOffers={refreshOffers} />
       ) : (
-        <SubscriptionOffers offers={lists.subscription} refreshOffers={refreshOffers} />
+        // Keyed by its tab, so that no card of one list takes over the state of the other's.
+        <OfferList key={tab} kind={tab} offers={lists[tab]} refreshOffers={refreshOffers} />
       )}
     </ScrollView>
   );

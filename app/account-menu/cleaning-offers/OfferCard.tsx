@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/basics';
@@ -6,36 +6,21 @@ import { ViewCard } from '../../../ui/containers';
 import { theme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useProfessionalId } from '../../session/useProfessionalId';
-import { decision, isAccepted, type OfferKind } from './offerDecision';
-import { AcceptedBanner, OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
-import type { Offer } from './offersLists';
+import { decision, isAccepted } from './offerDecision';
+import { OfferCardModal } from './OfferCardModal';
+import { AcceptedBanner, OfferDetails } from './OfferParts';
+import type { Offer, OfferKind } from './offersLists';
 
 export interface OfferCardProps {
+  kind: OfferKind;
   offer: Offer;
   /** Runs after a successful accept or withdrawal: the reload of the current tab. */
   onSubmit: () => void;
-}
-
-export interface OfferCardModalProps {
-  offer: Offer;
-  accepted: boolean;
-  visible: boolean;
-  onClose: () => void;
-  onSubmit: () => void;
+  testID: string;
 }
 
 /** One offer of either kind; the whole card opens its modal. */
-export function OfferCard({
-  kind,
-  offer,
-  onSubmit,
-  Modal,
-  testID,
-}: OfferCardProps & {
-  kind: OfferKind;
-  Modal: ComponentType<OfferCardModalProps>;
-  testID: string;
-}) {
+export function OfferCard({ kind, offer, onSubmit, testID }: OfferCardProps) {
   const [open, setOpen] = useState(false);
   // Drawn afresh each time, so a reloaded list shows the new state at once.
   const accepted = isAccepted(offer, useProfessionalId());
@@ -48,10 +33,7 @@ export function OfferCard({
         testID={testID}
       >
         {accepted && <AcceptedBanner testID={`${testID}.accepted`} />}
-        <OfferPlace offer={offer} testID={testID} />
-        {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
-        <OfferLines kind={kind} offer={offer} testID={testID} />
-        <OfferNotices offer={offer} noun="limpeza" testID={`${testID}.notice`} />
+        <OfferDetails kind={kind} offer={offer} noun="limpeza" testID={testID} />
         <View style={styles.footer} testID={`${testID}.footer`}>
           {texts.waitingList !== null && (
             <>
@@ -66,12 +48,14 @@ export function OfferCard({
           </Text>
         </View>
       </ViewCard>
-      <Modal
+      <OfferCardModal
+        kind={kind}
         offer={offer}
         accepted={accepted}
         visible={open}
         onClose={() => setOpen(false)}
         onSubmit={onSubmit}
+        testID={`${testID}.modal`}
       />
     </>
   );

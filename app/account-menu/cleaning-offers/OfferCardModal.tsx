@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
 
 import { Helpers } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider, Text } from '../../../ui/basics';
 import { ActionSheet } from '../../ActionSheet';
 import { useAction } from '../../backend';
-import type { OfferCardModalProps } from './OfferCard';
-import { DECISION_FAILED, decision, offerKind, type OfferKind } from './offerDecision';
-import { OfferLines, OfferNotices, OfferPlace, TypeBadge } from './OfferParts';
+import { DECISION_FAILED, decision, offerKind } from './offerDecision';
+import { OfferDetails } from './OfferParts';
+import type { Offer, OfferKind } from './offersLists';
+
+export interface OfferCardModalProps {
+  kind: OfferKind;
+  offer: Offer;
+  accepted: boolean;
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+  testID: string;
+}
 
 /** The offer in full, with the one action it allows: accept, or withdraw an acceptance. */
 export function OfferCardModal({
@@ -17,12 +28,12 @@ export function OfferCardModal({
   onClose,
   onSubmit,
   testID,
-}: OfferCardModalProps & { kind: OfferKind; testID: string }) {
+}: OfferCardModalProps) {
   const texts = offerKind(kind);
   const choice = decision(kind, accepted);
   const action = useAction({
     what: accepted ? `${kind} offer withdrawal` : `${kind} offer acceptance`,
-    write: () => choice.write(String(Helpers.offers.key(offer) ?? '')),
+    write: () => choice.write(textOf(Helpers.offers.key(offer))),
     success: choice.success,
     failure: DECISION_FAILED,
     // The reload replaces the list, and this modal with it.
@@ -53,10 +64,7 @@ export function OfferCardModal({
       testID={testID}
       stretched
     >
-      <OfferPlace offer={offer} testID={testID} />
-      {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
-      <OfferLines kind={kind} offer={offer} testID={testID} />
-      <OfferNotices offer={offer} noun={texts.modalNoun} testID={`${testID}.notice`} />
+      <OfferDetails kind={kind} offer={offer} noun={texts.modalNoun} testID={testID} />
       <Divider />
       <Text small style={styles.centred} testID={`${testID}.explanation`}>
         {choice.explanation}

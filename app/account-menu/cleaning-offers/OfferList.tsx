@@ -1,36 +1,34 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { Offer } from './offersLists';
+import type { Offer, OfferKind } from './offersLists';
 import { Divider } from '../../../ui/basics';
 import { Empty } from './Empty';
-import type { OfferCardProps } from './OfferCard';
+import { OfferCard } from './OfferCard';
+import { offerKind } from './offerDecision';
 
 export interface OffersListProps {
+  kind: OfferKind;
   offers: Offer[];
   /** The screen's reload of the current tab. */
   refreshOffers: () => void;
 }
 
 /** One card per offer in the backend's order. */
-export function OfferList({
-  offers,
-  refreshOffers,
-  Card,
-  keyOf,
-  testID,
-}: OffersListProps & {
-  Card: ComponentType<OfferCardProps>;
-  keyOf: (offer: Offer) => string;
-  testID: string;
-}) {
+export function OfferList({ kind, offers, refreshOffers }: OffersListProps) {
   if (offers.length === 0) return <Empty />;
+  const { id } = offerKind(kind);
   return (
-    <View testID={testID}>
+    <View testID={`offers.${kind}`}>
       {offers.map((offer, index) => (
-        <Fragment key={keyOf(offer)}>
+        <Fragment key={id(offer)}>
           {index > 0 && <Divider />}
-          <Card offer={offer} onSubmit={refreshOffers} />
+          <OfferCard
+            kind={kind}
+            offer={offer}
+            onSubmit={refreshOffers}
+            testID={`offers.${kind}.${id(offer)}`}
+          />
         </Fragment>
       ))}
     </View>

@@ -2,13 +2,38 @@ import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Icon } from '../../../ui/Icon';
 import { theme } from '../../../ui/theme';
-import { notices, offerLines, type OfferKind } from './offerDecision';
-import type { Offer } from './offersLists';
+import { notices, offerLines } from './offerDecision';
+import type { Offer, OfferKind } from './offersLists';
+
+/**
+ * What the card and the modal both show of an offer: its place, a subscription's
+ * type, its lines and its notices, which speak of the offer by `noun`.
+ */
+export function OfferDetails({
+  kind,
+  offer,
+  noun,
+  testID,
+}: {
+  kind: OfferKind;
+  offer: Offer;
+  noun: string;
+  testID: string;
+}) {
+  return (
+    <>
+      <OfferPlace offer={offer} testID={testID} />
+      {kind === 'subscription' && <TypeBadge offer={offer} testID={`${testID}.type`} />}
+      <OfferLines kind={kind} offer={offer} testID={testID} />
+      <OfferNotices offer={offer} noun={noun} testID={`${testID}.notice`} />
+    </>
+  );
+}
 
 /** The city with its state, and the district under it. */
-export function OfferPlace({ offer, testID }: { offer: Offer; testID: string }) {
+function OfferPlace({ offer, testID }: { offer: Offer; testID: string }) {
   return (
     <View>
       <Text bold large testID={`${testID}.city`}>
@@ -31,7 +56,7 @@ export function AcceptedBanner({ testID }: { testID: string }) {
   );
 }
 
-export function TypeBadge({ offer, testID }: { offer: Offer; testID: string }) {
+function TypeBadge({ offer, testID }: { offer: Offer; testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
       <Text small bold style={styles.badgeText}>
@@ -41,20 +66,12 @@ export function TypeBadge({ offer, testID }: { offer: Offer; testID: string }) {
   );
 }
 
-export function OfferLines({
-  kind,
-  offer,
-  testID,
-}: {
-  kind: OfferKind;
-  offer: Offer;
-  testID: string;
-}) {
+function OfferLines({ kind, offer, testID }: { kind: OfferKind; offer: Offer; testID: string }) {
   return (
     <View>
       {offerLines(kind, offer).map((line) => (
         <View key={line.id} style={styles.line}>
-          <Icon name={line.icon as IconName} size={18} color={theme.text.default} />
+          <Icon name={line.icon} size={18} color={theme.text.default} />
           <Divider vertical size={0.5} />
           <Text testID={`${testID}.${line.id}`} style={styles.lineText}>
             {line.text}
@@ -71,15 +88,7 @@ export function OfferLines({
   );
 }
 
-export function OfferNotices({
-  offer,
-  noun,
-  testID,
-}: {
-  offer: Offer;
-  noun: string;
-  testID: string;
-}) {
+function OfferNotices({ offer, noun, testID }: { offer: Offer; noun: string; testID: string }) {
   return (
     <>
       {notices(offer, noun).map((notice) => (

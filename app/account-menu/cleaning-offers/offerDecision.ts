@@ -1,8 +1,7 @@
-import { API, Helpers } from '../../../core';
-import type { Offer } from './offersLists';
+import { API, Helpers, type Id } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
+import type { Offer, OfferKind } from './offersLists';
 import { problem, type ScreenToast } from '../../toast';
-
-export type OfferKind = 'single' | 'subscription';
 
 const ACCEPTED_TOAST: ScreenToast = {
   type: 'success',
@@ -33,6 +32,8 @@ const kinds = {
     // The single card's waiting-list line has no final full stop; the subscription's has.
     waitingList: WAITING_LIST,
     acceptExplanation: `${ACCEPT_EXPLANATION}da limpeza, como endereço completo e descrição.`,
+    // A single offer is named in the list by its order, and written by its key.
+    id: (offer: Offer) => textOf(offer.order_id),
     accept: (key: string) => API.Offers.acceptOffer(key),
     withdraw: (key: string) => API.Offers.declineOffer(key),
   },
@@ -41,6 +42,7 @@ const kinds = {
     modalNoun: 'assinatura',
     waitingList: `${WAITING_LIST}.`,
     acceptExplanation: `${ACCEPT_EXPLANATION}da assinatura.`,
+    id: (offer: Offer) => textOf(offer.key),
     accept: (key: string) => API.Offers.acceptSubscriptionOffer(key),
     withdraw: (key: string) => API.Offers.declineSubscriptionOffer(key),
   },
@@ -49,8 +51,8 @@ const kinds = {
 export const offerKind = (kind: OfferKind) => kinds[kind];
 
 /** Whether the signed-in professional is on the offer's waiting list. */
-export const isAccepted = (offer: Offer, professionalId: unknown): boolean =>
-  Helpers.offers.acceptedOffer(offer, professionalId as string | number | null | undefined);
+export const isAccepted = (offer: Offer, professionalId: Id | null | undefined): boolean =>
+  Helpers.offers.acceptedOffer(offer, professionalId);
 
 /** The card's footer and the modal's texts and action, by whether she already accepted. */
 export function decision(kind: OfferKind, accepted: boolean) {

@@ -5,7 +5,8 @@ import type { Offer as OfferFields } from '../../../core/helpers/offers';
 /** An offer of either list; a single offer is keyed by its order. */
 export type Offer = OfferFields & { order_id?: string | number | null };
 
-export type OffersTab = 'single' | 'subscription';
+/** An offer's kind, which is also the tab that lists it. */
+export type OfferKind = 'single' | 'subscription';
 
 export interface OffersLists {
   single: Offer[];
@@ -25,7 +26,7 @@ type OffersApi = Pick<typeof API.Offers, 'getSingleOffers' | 'getSubscriptionOff
 const readers = {
   single: (api: OffersApi) => api.getSingleOffers(),
   subscription: (api: OffersApi) => api.getSubscriptionOffers(),
-} as const satisfies Record<OffersTab, (api: OffersApi) => Promise<unknown>>;
+} as const satisfies Record<OfferKind, (api: OffersApi) => Promise<unknown>>;
 
 /**
  * Both lists, one after the other; a failure of either leaves nothing behind,
@@ -41,7 +42,7 @@ export async function readBoth(api: OffersApi): Promise<OffersPatch> {
  * The list of the tab given, which the caller fixes when the reload starts:
  * an answer lands under that tab whatever tab is selected by then.
  */
-export async function readTab(api: OffersApi, tab: OffersTab): Promise<OffersPatch> {
+export async function readTab(api: OffersApi, tab: OfferKind): Promise<OffersPatch> {
   return { [tab]: offerList(await readers[tab](api)) };
 }
 
@@ -50,5 +51,5 @@ export const applyPatch = (lists: OffersLists, patch: OffersPatch): OffersLists 
   ...patch,
 });
 
-export const tabLabel = (tab: OffersTab, lists: OffersLists): string =>
+export const tabLabel = (tab: OfferKind, lists: OffersLists): string =>
   `${tab === 'single' ? 'Limpezas avulsas (' : 'Assinaturas ('}${lists[tab].length})`;

@@ -30,8 +30,13 @@ beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
-test('a failed load shows its toast and goes back', async () => {
-  fakeBackend({ 'GET /orders/42': { status: 404, body: { errors: [] } } });
+test.each([
+  ['a 404', { status: 404, body: { errors: [] } }],
+  ['{"data":null}', { status: 200, body: { data: null } }],
+  ['{}', { status: 200, body: {} }],
+  ['[]', { status: 200, body: [] }],
+])('a cleaning answered with %s is a failed load: its toast, and back', async (_text, answer) => {
+  fakeBackend({ 'GET /orders/42': answer });
   const { currentRoute } = renderOrder();
   await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
   expect(toasts).toHaveBeenCalledWith({
@@ -165,6 +170,26 @@ test('an absence report shows the penalty, then goes back and refreshes the acco
     text1: 'Cancelamento solicitaçado com sucesso!',
     text2: 'Qualquer dúvida entre em contato com o nosso suporte.',
   });
+});
+
+test('a penalty check with no figures is a failed check, and "Confirmar falta" is never offered', async () => {
+  fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /professional_statistics/check-cancellation-penality': { status: 200, body: {} },
+  });
+  renderOrder();
+  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(screen.getByTestId('order.absence.calculate'));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Ops, tivemos um problema!',
+      text2:
+        'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
+    }),
+  );
+  expect(screen.queryByTestId('order.absence.confirm')).toBeNull();
 });
 
 test('support opens the chat', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeBackend } from '../../dashboard/testing/fakeBackend';
+import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { ordersDocument, type OrderSeed } from '../../dashboard/testing/records';
 import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { Orders } from './Orders';
@@ -120,19 +120,14 @@ test('a failed first page shows the toast and the empty text; a chip press loads
 });
 
 test('a pull-to-refresh empties the list and shows the first page again', async () => {
-  const later = { resolve: (_: unknown) => {} };
-  fakeBackend({
-    'GET /orders': [
-      page(null, inMarch('3', 20)),
-      new Promise((resolve) => (later.resolve = resolve)) as never,
-    ],
-  });
+  const later = pendingAnswer();
+  fakeBackend({ 'GET /orders': [page(null, inMarch('3', 20)), later.promise] });
   renderOrders();
   await screen.findByTestId('orders.order.3');
   act(() => list().props.onRefresh());
   expect(screen.getByText('Você não possui limpezas futuras ou passadas!')).toBeTruthy();
   expect(list().props.refreshing).toBe(true);
-  await act(async () => later.resolve(page(null, inMarch('4', 21))));
+  await act(async () => later.answer(page(null, inMarch('4', 21))));
   await screen.findByTestId('orders.order.4');
   expect(list().props.refreshing).toBe(false);
 });

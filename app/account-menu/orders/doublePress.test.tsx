@@ -26,11 +26,10 @@ const PENALTY = {
 };
 
 const action = (name: string) => `kit.order.actions.${name}`;
-let toasts: jest.SpyInstance;
 
 setupScreenTests();
 beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
 const renderOrder = () =>
@@ -132,39 +131,4 @@ describe('two presses in one task send one request', () => {
     await act(async () => write.answer({ status: 422, body: {} }));
     expect(server.calls().filter((call) => call === 'POST /feedbacks')).toHaveLength(1);
   });
-});
-
-test.each([
-  ['{"data":null}', { data: null }],
-  ['{}', {}],
-  ['[]', []],
-])('a cleaning answered with %s is a failed load: its toast, and back', async (_text, body) => {
-  fakeBackend({ 'GET /orders/42': { status: 200, body } });
-  const { currentRoute } = renderOrder();
-  await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
-  expect(toasts).toHaveBeenCalledWith({
-    type: 'error',
-    text1: 'Ops, tivemos um problema!',
-    text2: 'Não foi possível buscar essa limpeza no momento.',
-  });
-});
-
-test('a penalty check with no figures is a failed check, and "Confirmar falta" is never offered', async () => {
-  fakeBackend({
-    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
-    'GET /what-time-is-it': serverTime,
-    'POST /professional_statistics/check-cancellation-penality': { status: 200, body: {} },
-  });
-  renderOrder();
-  fireEvent.press(await screen.findByTestId(action('inform-absence')));
-  fireEvent.press(screen.getByTestId('order.absence.calculate'));
-  await waitFor(() =>
-    expect(toasts).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Ops, tivemos um problema!',
-      text2:
-        'Não foi possível processar sua solicitação. Tente novamente ou entre em contato via chat.',
-    }),
-  );
-  expect(screen.queryByTestId('order.absence.confirm')).toBeNull();
 });

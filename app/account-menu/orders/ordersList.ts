@@ -65,24 +65,14 @@ export async function fetchOrdersPage(
   return ordersPage(await index(link, statusesOf(selected)));
 }
 
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /**
  * What follows a change of the chips: with cleanings listed, one refresh
  * after the burst of presses ends; with nothing listed, the first page at once.
  */
-export function createFilterRefresh(timers: Timers = realTimers) {
-  let pending: unknown = null;
+export function createFilterRefresh() {
+  let pending: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
-    if (pending !== null) timers.clearTimeout(pending);
+    if (pending !== null) clearTimeout(pending);
     pending = null;
   };
   return {
@@ -92,7 +82,7 @@ export function createFilterRefresh(timers: Timers = realTimers) {
         refresh();
         return;
       }
-      pending = timers.setTimeout(() => {
+      pending = setTimeout(() => {
         pending = null;
         refresh();
       }, FILTER_REFRESH_DELAY);

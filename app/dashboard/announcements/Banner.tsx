@@ -3,7 +3,7 @@ import { Banner as KitBanner } from '../../../ui/Banner';
 import { useLoad } from '../../backend';
 import { firstAnnouncement } from './announcement';
 
-export const PLACEHOLDER = require('../../../assets/imgs/placeholder.png');
+const PLACEHOLDER = require('../../../assets/imgs/placeholder.png');
 
 /** The first announcement of the backend's list, read once per dashboard; no room until then. */
 export function Banner() {

@@ -2,7 +2,6 @@ import { API } from '../../../core';
 import { Popup as KitPopup } from '../../../ui/Popup';
 import { useLoad } from '../../backend';
 import { announcementOf } from './announcement';
-import { PLACEHOLDER } from './Banner';
 
 /**
  * The announcement shown over the dashboard once per dashboard: read when it is
@@ -15,12 +14,5 @@ export function Popup() {
     what: 'popup load',
   });
   if (!value) return null;
-  return (
-    <KitPopup
-      image={value.image}
-      placeholder={PLACEHOLDER}
-      header={value.header}
-      paragraphs={value.paragraphs}
-    />
-  );
+  return <KitPopup image={value.image} header={value.header} paragraphs={value.paragraphs} />;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/formatters/read';
+import { isRecord, listOf } from '../../../core/formatters/read';
 import type { PictureInput } from '../../../ui/Banner/imageSource';
 
 /** What the kit's banner and popup are given. */
@@ -24,4 +24,4 @@ export function announcementOf(answer: unknown): AnnouncementView | null {
 
 /** The banner shows the first announcement of the list; anything else shows no banner. */
 export const firstAnnouncement = (answer: unknown): AnnouncementView | null =>
-  Array.isArray(answer) && answer.length > 0 ? announcementOf(answer[0]) : null;
+  announcementOf(listOf(answer)[0]);

@@ -33,8 +33,5 @@ export function createTermsAcceptance(services: TermsServices) {
       await services.refreshAccount(accountId);
       return true;
     },
-    get written(): boolean {
-      return written;
-    },
   };
 }

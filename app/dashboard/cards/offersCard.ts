@@ -1,5 +1,7 @@
+import { listOf } from '../../../core/formatters/read';
+
 /** Offers of one list; a list that is not there counts as empty, as it does on the offers screen. */
-export const offerCount = (offers: unknown): number => (Array.isArray(offers) ? offers.length : 0);
+export const offerCount = (offers: unknown): number => listOf(offers).length;
 
 export function offersLine(accountActive: boolean, count: number): string {
   if (!accountActive) return 'Ative sua conta para ter acesso as ofertas.';
