@@ -1,3 +1,4 @@
+import { toggleEntry } from '../../toggleEntry';
 import { citySections } from './cities/citySections';
 import {
   allSelected,
@@ -9,7 +10,6 @@ import {
   readCity,
   regionChoice,
   toggleAll,
-  toggleDistrict,
 } from './city/districtChoice';
 import { coverageRecord, ringArc } from './coverage';
 
@@ -30,7 +30,7 @@ describe('the new district list', () => {
   test("this region's choice replaces its old districts; other regions and cities stay", () => {
     let selection = initialSelection(regionA, mine);
     expect(selection).toEqual(['2', '3']);
-    selection = toggleDistrict(toggleDistrict(selection, '2'), '5');
+    selection = toggleEntry(toggleEntry(selection, '2'), '5');
     expect(newDistrictList(mine, regionA, selection)).toEqual(['1', '4', '3', '5']);
   });
 

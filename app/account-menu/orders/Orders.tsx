@@ -10,6 +10,7 @@ import { usePagedLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
+import { toggleEntry } from '../../toggleEntry';
 import { Empty } from './Empty';
 import { Filter } from './Filter';
 import {
@@ -19,7 +20,6 @@ import {
   hasSections,
   mergeSections,
   sectionRows,
-  toggleFilter,
   type Sections,
 } from './ordersList';
 
@@ -63,7 +63,7 @@ export function Orders({ navigation }: AccountMenuScreenProps<'account-menu.orde
   const listed = hasSections(list.items);
 
   const changeFilter = (key: string) => {
-    const next = toggleFilter(selectedNow.current, key);
+    const next = toggleEntry(selectedNow.current, key);
     selectedNow.current = next;
     setSelected(next);
     filterRefresh.changed(listed, () => void refresh(true));

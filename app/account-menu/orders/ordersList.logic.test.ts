@@ -1,5 +1,6 @@
 import type { ApiRecord } from '../../../core';
 import { createPagedRun } from '../../backend/pagedRun';
+import { toggleEntry } from '../../toggleEntry';
 import {
   createFilterRefresh,
   DEFAULT_FILTERS,
@@ -9,7 +10,6 @@ import {
   mergeSections,
   sectionRows,
   statusesOf,
-  toggleFilter,
   type Sections,
 } from './ordersList';
 
@@ -49,11 +49,11 @@ describe('filters', () => {
     ['removes a selected key', ['paid', 'complete'], 'paid', ['complete']],
     ['empties the selection', ['paid'], 'paid', []],
   ])('a press %s', (_, selected, key, expected) => {
-    expect(toggleFilter(selected, key)).toEqual(expected);
+    expect(toggleEntry(selected, key)).toEqual(expected);
   });
 
   test('the statuses follow the order in which the keys were selected', () => {
-    expect(statusesOf(toggleFilter(['paid'], 'cancelled'))).toEqual([
+    expect(statusesOf(toggleEntry(['paid'], 'cancelled'))).toEqual([
       'paid',
       'cancelled',
       'waiting_refund',

@@ -27,10 +27,6 @@ export const filterChips = (): Chip[] =>
     label: filter.label,
   }));
 
-/** An unselected key joins the selection at its end; a selected one leaves it. */
-export const toggleFilter = (selected: readonly string[], key: string): string[] =>
-  selected.includes(key) ? selected.filter((held) => held !== key) : [...selected, key];
-
 /** The order statuses the first page asks for, key after key in the order of selection. */
 export const statusesOf = (selected: readonly string[]): string[] =>
   Formatters.order.orderFilterStatuses('professional', [...selected]);

@@ -9,6 +9,7 @@ import { theme } from '../../../../ui/theme';
 import { palette } from '../../../../ui/theme/palette';
 import { useAction, useLoad } from '../../../backend';
 import { useProfessionalId } from '../../../session/useProfessionalId';
+import { toggleEntry } from '../../../toggleEntry';
 import { showToast } from '../../../showToast';
 import { problem } from '../../../toast';
 import {
@@ -17,7 +18,6 @@ import {
   newDistrictList,
   regionChoice,
   toggleAll,
-  toggleDistrict,
 } from './districtChoice';
 
 export interface UpdateDistrictsProps {
@@ -121,7 +121,7 @@ export function UpdateDistricts({
                 <Pressable
                   key={district.id}
                   style={[styles.line, styles.district]}
-                  onPress={() => setSelection((held) => toggleDistrict(held, district.id))}
+                  onPress={() => setSelection((held) => toggleEntry(held, district.id))}
                   accessibilityRole="checkbox"
                   aria-checked={selection.includes(district.id)}
                   testID={`city.region.district.${district.id}`}

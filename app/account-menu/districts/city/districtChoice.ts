@@ -56,9 +56,6 @@ export function regionChoice(region: unknown): RegionChoice {
 export const initialSelection = (choice: RegionChoice, professionalIds: readonly string[]) =>
   choice.ids.filter((id) => professionalIds.includes(id));
 
-export const toggleDistrict = (selection: readonly string[], id: string): string[] =>
-  selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id];
-
 export const allSelected = (selection: readonly string[], choice: RegionChoice) =>
   selection.length === choice.ids.length;
 
