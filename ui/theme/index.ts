@@ -1,3 +1,3 @@
-export { colorRoles, isColorRole, theme } from './theme';
+export { colorRoles, isColorRole, roleMain, theme } from './theme';
 export type { ColorRole, RoleColors, Theme } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -43,3 +43,8 @@ export type Theme = typeof theme;
 export function isColorRole(name: unknown): name is ColorRole {
   return typeof name === 'string' && (colorRoles as readonly string[]).includes(name);
 }
+
+/** The named role's main colour, or the fallback when the name is no role. */
+export function roleMain(theme: Theme, name: unknown, fallback: string): string {
+  return isColorRole(name) ? theme.colors[name].main : fallback;
+}

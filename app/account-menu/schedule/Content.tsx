@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Helpers, type ApiRecord } from '../../../core';
 import { Divider, Text } from '../../../ui/basics';
-import { isColorRole, useTheme } from '../../../ui/theme';
+import { roleMain, useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import { AddEventModal } from './AddEventModal';
@@ -76,7 +76,7 @@ function EntryLine({
   onPress(): void;
 }) {
   const theme = useTheme();
-  const bar = isColorRole(entry.color) ? theme.colors[entry.color].main : palette.rule;
+  const bar = roleMain(theme, entry.color, palette.rule);
   return (
     <Pressable onPress={onPress} style={styles.line} testID={`schedule.day.entry.${index}`}>
       <View style={styles.times}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiRecord } from '../../../core';
 import { Divider, Text, ViewCard } from '../../../ui/basics';
 import { Icon, isIconName } from '../../../ui/Icon';
-import { isColorRole, useTheme } from '../../../ui/theme';
+import { roleMain, useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { statisticsView } from './agenda';
 
@@ -12,7 +12,7 @@ export function Statistics({ events }: { events: ApiRecord[] }) {
   const theme = useTheme();
   const view = statisticsView(events);
   const { alert } = view;
-  const alertColor = isColorRole(alert.color) ? theme.colors[alert.color].main : theme.text.default;
+  const alertColor = roleMain(theme, alert.color, theme.text.default);
   return (
     <View testID="schedule.statistics">
       <View style={styles.row}>
