@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import * as Profile from '../../core/api/Profile';
@@ -12,6 +12,7 @@ import { CoreContext } from '../session/CoreContext';
 import { Card } from './Card';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
+import { rememberUploads } from './rememberUploads';
 import { stepProblem, UploadFailed } from './stepProblem';
 import { uploadPhoto } from './uploadPhoto';
 
@@ -33,19 +34,16 @@ export function ProfilePicture() {
   const [core, coreActions] = useContext(CoreContext);
   const [sheetShown, setSheetShown] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  // The held photo's address at the upload service, so a retry does not upload it again.
-  const uploaded = useRef<{ photo: PickedPhoto; url: string } | null>(null);
+  const [upload] = useState(() =>
+    rememberUploads((picked) => uploadPhoto(picked, 'professionals')),
+  );
 
   const save = useAction({
     what: 'profile picture',
     write: async () => {
       if (!photo) return false;
-      const url =
-        uploaded.current?.photo === photo
-          ? uploaded.current.url
-          : await uploadPhoto(photo, 'professionals');
+      const url = await upload(photo);
       if (url === null) throw new UploadFailed();
-      uploaded.current = { photo, url };
       return Profile.update(core.account!.profile.id, { profile_picture: url });
     },
     success: { type: 'success', text1: 'Foto enviada com sucesso.' },
