@@ -29,7 +29,6 @@ const GUIDANCE = [
 
 /** The picture step: guidance, examples, the held photo's preview and its save. */
 export function ProfilePicture() {
-  const theme = useTheme();
   const navigation = useNavigation();
   const [core, coreActions] = useContext(CoreContext);
   const [sheetShown, setSheetShown] = useState(false);
@@ -64,7 +63,7 @@ export function ProfilePicture() {
         <Text key={line} paragraph>{`• ${line}`}</Text>
       ))}
       <Divider />
-      <Example label="Correto" color={theme.colors.success.main} source={correct} />
+      <Example label="Correto" source={correct} />
       <Divider />
       <View style={styles.row}>
         <Wrong caption="A foto está tremida e/ou sem foco">
@@ -85,7 +84,7 @@ export function ProfilePicture() {
           <Divider />
           <View style={styles.rule} />
           <Divider />
-          <Example label="Sua foto" color={theme.colors.success.main} source={{ uri: photo.uri }} />
+          <Example label="Sua foto" source={{ uri: photo.uri }} />
         </View>
       )}
       <Divider size={2} />
@@ -127,19 +126,12 @@ export function ProfilePicture() {
   );
 }
 
-function Example({
-  label,
-  color,
-  source,
-}: {
-  label: string;
-  color: string;
-  source: ImageSourcePropType;
-}) {
+function Example({ label, source }: { label: string; source: ImageSourcePropType }) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text bold style={{ color }}>
+        <Text bold style={{ color: theme.colors.success.main }}>
           {`\n${label}`}
         </Text>
         <View style={styles.fitted}>
