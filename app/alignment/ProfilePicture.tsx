@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import * as Profile from '../../core/api/Profile';
@@ -12,6 +12,7 @@ import { CoreContext } from '../session/CoreContext';
 import { Card } from './Card';
 import { ImageUploadModal } from './ImageUploadModal';
 import { refreshThenLeave } from './refreshThenLeave';
+import { rememberUploads } from './rememberUploads';
 import { stepProblem, UploadFailed } from './stepProblem';
 import { uploadPhoto } from './uploadPhoto';
 
@@ -28,24 +29,20 @@ const GUIDANCE = [
 
 /** The picture step: guidance, examples, the held photo's preview and its save. */
 export function ProfilePicture() {
-  const theme = useTheme();
   const navigation = useNavigation();
   const [core, coreActions] = useContext(CoreContext);
   const [sheetShown, setSheetShown] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  // The held photo's address at the upload service, so a retry does not upload it again.
-  const uploaded = useRef<{ photo: PickedPhoto; url: string } | null>(null);
+  const [upload] = useState(() =>
+    rememberUploads((picked) => uploadPhoto(picked, 'professionals')),
+  );
 
   const save = useAction({
     what: 'profile picture',
     write: async () => {
       if (!photo) return false;
-      const url =
-        uploaded.current?.photo === photo
-          ? uploaded.current.url
-          : await uploadPhoto(photo, 'professionals');
+      const url = await upload(photo);
       if (url === null) throw new UploadFailed();
-      uploaded.current = { photo, url };
       return Profile.update(core.account!.profile.id, { profile_picture: url });
     },
     success: { type: 'success', text1: 'Foto enviada com sucesso.' },
@@ -66,7 +63,7 @@ export function ProfilePicture() {
         <Text key={line} paragraph>{`• ${line}`}</Text>
       ))}
       <Divider />
-      <Example label="Correto" color={theme.colors.success.main} source={correct} />
+      <Example label="Correto" source={correct} />
       <Divider />
       <View style={styles.row}>
         <Wrong caption="A foto está tremida e/ou sem foco">
@@ -87,7 +84,7 @@ export function ProfilePicture() {
           <Divider />
           <View style={styles.rule} />
           <Divider />
-          <Example label="Sua foto" color={theme.colors.success.main} source={{ uri: photo.uri }} />
+          <Example label="Sua foto" source={{ uri: photo.uri }} />
         </View>
       )}
       <Divider size={2} />
@@ -129,19 +126,12 @@ export function ProfilePicture() {
   );
 }
 
-function Example({
-  label,
-  color,
-  source,
-}: {
-  label: string;
-  color: string;
-  source: ImageSourcePropType;
-}) {
+function Example({ label, source }: { label: string; source: ImageSourcePropType }) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text bold style={{ color }}>
+        <Text bold style={{ color: theme.colors.success.main }}>
           {`\n${label}`}
         </Text>
         <View style={styles.fitted}>

@@ -1,17 +1,9 @@
 import type { NewAddress } from '../../core/api/PaymentGatewayAccount';
 import type { ApiRecord } from '../../core';
 
-export interface StateOption {
-  id: string | number;
-  value: string;
-  code: string;
-}
-
-export interface CityOption {
-  id: string | number;
-  value: string;
-  active?: boolean;
-}
+/** The pickers' options are the state and city the payment-gateway address takes. */
+export type StateOption = NewAddress['state'];
+export type CityOption = NewAddress['city'];
 
 /** The fields typed as text, with their length bounds; "Complemento" is not checked. */
 export const BOUNDS = {

@@ -1,5 +1,6 @@
 import type { DocumentForm } from '../../core/api/Document';
 import type { PickedPhoto } from '../../platform/imagePicker';
+import { rememberUploads } from './rememberUploads';
 
 export const SLOTS = ['address', 'front', 'back', 'selfie'] as const;
 export type Slot = (typeof SLOTS)[number];
@@ -35,7 +36,7 @@ const documentKey = (form: DocumentForm) => `${form.documentType}:${JSON.stringi
  * same pictures) are remembered, so a retry never sends them again.
  */
 export function createDocumentsFlow(services: DocumentServices) {
-  const uploaded = new Map<PickedPhoto, string>();
+  const upload = rememberUploads(services.upload);
   const created = new Set<string>();
 
   return {
@@ -43,12 +44,7 @@ export function createDocumentsFlow(services: DocumentServices) {
       const urls: Partial<Record<Slot, string>> = {};
       let failed = false;
       for (const slot of SLOTS) {
-        const photo = slots[slot];
-        let url = uploaded.get(photo) ?? null;
-        if (url === null) {
-          url = await services.upload(photo);
-          if (url !== null) uploaded.set(photo, url);
-        }
+        const url = await upload(slots[slot]);
         if (url === null) failed = true;
         else urls[slot] = url;
       }

@@ -27,9 +27,6 @@ export type Step = (typeof STEPS)[number];
 export type StepValue = Step['value'];
 export type StepName = Step['name'];
 
-/** The last stage the account has completed, as the start screen derives it. */
-export type CompletedStep = -1 | 0 | 1 | 2 | 2.2 | 3 | 4;
-
 const BY_VALUE = new Map<number, Step>(STEPS.map((step) => [step.value, step]));
 const BY_NAME = new Map<StepName, Step>(STEPS.map((step) => [step.name, step]));
 

@@ -7,7 +7,6 @@ import { openWhenPossible } from '../../platform/openWhenPossible';
 import { CheckMark } from '../../ui/Checkbox';
 import { Divider } from '../../ui/Divider';
 import { Text } from '../../ui/Text';
-import { useTheme } from '../../ui/theme';
 import { palette } from '../../ui/theme/palette';
 import { useAction } from '../backend';
 import { PasswordField } from '../guest/PasswordField';
@@ -35,7 +34,6 @@ export function Password() {
   const [hidden, setHidden] = useState(true);
   const [ticked, setTicked] = useState(false);
   const confirmationField = useRef<PlatformTextInput>(null);
-  const theme = useTheme();
 
   const [creation] = useState(createCreation);
   const create = useAction({
@@ -96,11 +94,7 @@ export function Password() {
         aria-checked={ticked}
         testID="signup.password.terms"
       >
-        <CheckMark
-          value={ticked}
-          color={theme.colors.primary.main}
-          testID="signup.password.terms.tick"
-        />
+        <CheckMark value={ticked} testID="signup.password.terms.tick" />
         <Divider vertical />
         <Text style={styles.termsText}>
           Ao continuar declaro que li e aceito os{' '}

@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { View } from 'react-native';
 
+import { useTheme } from '../theme';
 import type { CheckMarkProps } from './CheckMark.types';
 
 /**
@@ -8,10 +9,15 @@ import type { CheckMarkProps } from './CheckMark.types';
  * the name and the state, and screen readers read it as one element with what
  * it holds. The box takes no touch of its own.
  */
-export function CheckMark({ value, color, testID }: CheckMarkProps) {
+export function CheckMark({ value, testID }: CheckMarkProps) {
+  const theme = useTheme();
   return (
     <View pointerEvents="none">
-      <Checkbox value={value} color={value ? color : undefined} testID={testID} />
+      <Checkbox
+        value={value}
+        color={value ? theme.colors.primary.main : undefined}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,7 +1,5 @@
 export interface CheckMarkProps {
-  /** Whether the box shows its tick. */
+  /** Whether the box shows its tick, in the theme's primary colour. */
   value: boolean;
-  /** The box's colour while ticked. */
-  color?: string;
   testID?: string;
 }

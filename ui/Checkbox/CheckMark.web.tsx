@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
 import type { CheckMarkProps } from './CheckMark.types';
 
@@ -7,8 +8,9 @@ import type { CheckMarkProps } from './CheckMark.types';
  * The browser's checkbox would be a second control inside the line that is
  * already one (and without a name of its own): the box is drawn instead.
  */
-export function CheckMark({ value, color, testID }: CheckMarkProps) {
-  const fill = value ? (color ?? palette.checkOn) : palette.surface;
+export function CheckMark({ value, testID }: CheckMarkProps) {
+  const theme = useTheme();
+  const fill = value ? theme.colors.primary.main : palette.surface;
   return (
     <View
       aria-hidden

@@ -30,9 +30,8 @@ export const palette = {
   gold: '#fbbc03',
   mapGround: '#e5e3df',
   brand: '#603285',
-  /** A tick box's frame, and its fill when the caller gives no colour (as on phones). */
+  /** A tick box's frame. */
   checkOff: '#657786',
-  checkOn: '#009688',
   /** Text that opens a page in the browser. */
   link: '#0000ff',
   /** The terms link of the sign-up's last step. */

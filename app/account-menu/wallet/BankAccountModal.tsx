@@ -10,7 +10,6 @@ import { Modal } from '../../../ui/Modal';
 import { SelectInput } from '../../../ui/SelectInput';
 import { Text } from '../../../ui/Text';
 import { TextInput } from '../../../ui/TextInput';
-import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
@@ -43,7 +42,6 @@ export function BankAccountModal({
   onSubmit,
 }: BankAccountModalProps) {
   const [{ pgaId }] = useContext(CoreContext);
-  const theme = useTheme();
   const [form, setForm] = useState(() => initialForm(bankAccount));
   const banks = useMemo(() => Helpers.bankAccount.banks(), []);
   const texts = formTexts(bankAccount !== null);
@@ -118,10 +116,7 @@ export function BankAccountModal({
                 aria-checked={form.values.accountType === type}
                 testID={`wallet.bankForm.type.${type}`}
               >
-                <CheckMark
-                  value={form.values.accountType === type}
-                  color={theme.colors.primary.main}
-                />
+                <CheckMark value={form.values.accountType === type} />
                 <Divider vertical size={1} />
                 <Text>{label}</Text>
               </Pressable>

@@ -14,7 +14,7 @@ import { nextCourseCard, type StepName, valueOf } from '../steps';
 export function CourseCard({
   name,
   title,
-  button = 'Entendi, continuar alinhamento',
+  button,
   children,
 }: {
   name: StepName;
@@ -22,8 +22,6 @@ export function CourseCard({
   button?: string;
   children: ReactNode;
 }) {
-  const [, actions] = useAlignment();
-  const next = nextCourseCard(valueOf(name));
   return (
     <Card testID={`alignment.course.${name}`}>
       <Text large bold testID="alignment.course.title">
@@ -32,14 +30,29 @@ export function CourseCard({
       <Divider />
       {children}
       <Divider size={2} />
-      <Button
-        primary
-        fullWidth
-        text={button}
-        onPress={() => next !== undefined && actions.nextStep(next)}
-        testID="alignment.course.next"
-      />
+      <NextCard from={name} text={button} />
     </Card>
+  );
+}
+
+/** The button that shows the course card after the given one. */
+export function NextCard({
+  from,
+  text = 'Entendi, continuar alinhamento',
+}: {
+  from: StepName;
+  text?: string;
+}) {
+  const [, actions] = useAlignment();
+  const next = nextCourseCard(valueOf(from));
+  return (
+    <Button
+      primary
+      fullWidth
+      text={text}
+      onPress={() => next !== undefined && actions.nextStep(next)}
+      testID="alignment.course.next"
+    />
   );
 }
 

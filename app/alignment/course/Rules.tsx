@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
 import { Text } from '../../../ui/Text';
 import { topicsOf } from '../../account-menu/about/aboutDocument';
@@ -9,11 +8,11 @@ import { TopicLine } from '../../account-menu/about/TopicLine';
 import { useTopicModal } from '../../account-menu/about/useTopicModal';
 import { useAlignment } from '../AlignmentContext';
 import { Card } from '../Card';
-import { Important, Warning } from './CourseCard';
+import { Important, NextCard, Warning } from './CourseCard';
 
 /** The course's rules card: the topics of the rules document the onboarding holds. */
 export function Rules() {
-  const [state, actions] = useAlignment();
+  const [state] = useAlignment();
   const topic = useTopicModal();
   return (
     <View testID="alignment.course.rules">
@@ -62,13 +61,7 @@ export function Rules() {
           atualização.
         </Important>
         <Divider />
-        <Button
-          primary
-          fullWidth
-          text="Entendi, continuar alinhamento"
-          onPress={() => actions.nextStep(0.5)}
-          testID="alignment.course.next"
-        />
+        <NextCard from="rules" />
       </Card>
       <ContentModal content={topic.content} onClose={topic.close} />
     </View>

@@ -6,7 +6,6 @@ import { openWhenPossible } from '../../../platform/openWhenPossible';
 import { Button, Divider, Text } from '../../../ui/basics';
 import { CheckMark } from '../../../ui/Checkbox';
 import { Modal } from '../../../ui/Modal';
-import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
 import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
@@ -24,7 +23,6 @@ const stay = () => {};
 
 /** The terms-of-use gate over the dashboard; only an acceptance takes it away. */
 export function TermsOfUseModal({ visible, onClose }: TermsOfUseModalProps) {
-  const theme = useTheme();
   const [{ account }, { refreshAccount }] = useContext(CoreContext);
   const [accepted, setAccepted] = useState(false);
   const [acceptance] = useState(() =>
@@ -72,7 +70,7 @@ export function TermsOfUseModal({ visible, onClose }: TermsOfUseModalProps) {
           aria-checked={accepted}
           testID="dashboard.terms.check"
         >
-          <CheckMark value={accepted} color={theme.colors.primary.main} />
+          <CheckMark value={accepted} />
           <Divider vertical />
           <Text style={styles.grow}>
             Ao continuar declaro que li e aceito os termos de uso e serviço.

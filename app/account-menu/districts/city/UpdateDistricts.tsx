@@ -5,7 +5,6 @@ import { API, Helpers, type ApiRecord, type Id } from '../../../../core';
 import { Button, Divider, Loader, Text } from '../../../../ui/basics';
 import { CheckMark } from '../../../../ui/Checkbox';
 import { Modal } from '../../../../ui/Modal';
-import { theme } from '../../../../ui/theme';
 import { palette } from '../../../../ui/theme/palette';
 import { useAction, useLoad } from '../../../backend';
 import { useProfessionalId } from '../../../session/useProfessionalId';
@@ -28,11 +27,6 @@ export interface UpdateDistrictsProps {
   onClose: () => void;
   /** The city screen's load, after a successful write. */
   onSubmit: () => void;
-}
-
-/** A square box that only shows the state: the press belongs to its line. */
-function Box({ value, testID }: { value: boolean; testID: string }) {
-  return <CheckMark value={value} color={theme.colors.primary.main} testID={testID} />;
 }
 
 /** The checklist of one region's districts, written back as her whole list. */
@@ -112,7 +106,10 @@ export function UpdateDistricts({
               >
                 <Text>{' Selecionar todos'}</Text>
                 <Divider vertical size={0.5} />
-                <Box value={allSelected(selection, region.choice)} testID="city.region.all.box" />
+                <CheckMark
+                  value={allSelected(selection, region.choice)}
+                  testID="city.region.all.box"
+                />
               </Pressable>
             </View>
             <Divider size={0.5} />
@@ -129,7 +126,7 @@ export function UpdateDistricts({
                   <Text bold style={styles.grow}>
                     {district.name}
                   </Text>
-                  <Box
+                  <CheckMark
                     value={selection.includes(district.id)}
                     testID={`city.region.district.${district.id}.box`}
                   />
