@@ -12,9 +12,7 @@ export function Chat() {
   const press = () => {
     setSegment(REVIEW_SEGMENT);
     // The flag is written without waiting: the chat opens whatever the store answers.
-    void Promise.resolve()
-      .then(() => LocalStorage.setAlignmentFinished())
-      .catch(() => undefined);
+    void LocalStorage.setAlignmentFinished().catch(() => undefined);
     handleOpenChat();
   };
   return (
