@@ -3,6 +3,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { config } from '../../core/config';
 import type { GuestStackParams } from './routes';
 
+const RESET_SEGMENT = 'redefina-sua-senha';
+
 export const DEEP_LINK_PREFIXES = ['casalume://', config.clientSite];
 
 /**
@@ -15,10 +17,12 @@ export function guestLinking(guestShown: boolean): LinkingOptions<GuestStackPara
     prefixes: DEEP_LINK_PREFIXES,
     config: {
       initialRouteName: 'signin',
-      screens: { 'reset-password': 'redefina-sua-senha/:token' },
+      screens: { 'reset-password': `${RESET_SEGMENT}/:token` },
     },
     getStateFromPath(path, options) {
-      if (!guestShown) return undefined;
+      // Nearly every start is at the root: the library's route matching, which builds
+      // its whole pattern table on each call, runs only for what can be the reset link.
+      if (!guestShown || !path.includes(RESET_SEGMENT)) return undefined;
       const state = getStateFromPath(path, options);
       return state?.routes.some((route) => route.name === 'reset-password') ? state : undefined;
     },
