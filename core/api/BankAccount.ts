@@ -7,7 +7,8 @@ export interface BankAccountFields {
   /** A key of the bank table. */
   bankNumber: string;
   agencyNumber: string;
-  accountType: 'CHECKING' | 'SAVING';
+  /** "CHECKING" or "SAVING"; a held type the app does not know goes back as it came. */
+  accountType: string;
   accountNumber: string;
   accountCheckNumber: string;
 }

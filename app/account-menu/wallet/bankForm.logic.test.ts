@@ -57,6 +57,16 @@ describe('field rules', () => {
 });
 
 describe('form start and type', () => {
+  const heldAccount = {
+    type: 'bank_accounts',
+    id: '4',
+    bank_number: '260',
+    agency_number: '0001',
+    account_type: 'SAVING',
+    account_number: '1234567',
+    account_check_number: '8',
+  };
+
   test('a new form starts on a checking account and cannot be sent empty', () => {
     const form = initialForm(null);
     expect(form).toEqual({ values: { accountType: 'CHECKING' }, errors: {} });
@@ -64,22 +74,20 @@ describe('form start and type', () => {
   });
 
   test('a held account prefills a form that can be sent at once', () => {
-    const form = initialForm({
-      type: 'bank_accounts',
-      id: '4',
-      bank_number: '260',
-      agency_number: '0001',
-      account_type: 'SAVING',
-      account_number: '1234567',
-      account_check_number: '8',
-    });
+    const form = initialForm(heldAccount);
     expect(submission(form)).toMatchObject({ bankNumber: '260', accountType: 'SAVING' });
   });
 
-  test('an unknown held type blocks sending until a type is chosen', () => {
-    const odd = { ...filled, values: { ...filled.values, accountType: 'SALARY' } };
-    expect(submission(odd)).toBeNull();
+  test('an unknown held type counts as set and goes back as it came until a type is chosen', () => {
+    const odd = initialForm({ ...heldAccount, account_type: 'SALARY' });
+    expect(submission(odd)).toMatchObject({ accountType: 'SALARY' });
     expect(submission(chooseType(odd, 'SAVING'))).toMatchObject({ accountType: 'SAVING' });
+  });
+
+  test('a held account without a type cannot be sent until one is chosen', () => {
+    const untyped = initialForm({ ...heldAccount, account_type: null });
+    expect(submission(untyped)).toBeNull();
+    expect(submission(chooseType(untyped, 'CHECKING'))).toMatchObject({ accountType: 'CHECKING' });
   });
 });
 

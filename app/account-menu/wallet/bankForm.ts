@@ -1,13 +1,12 @@
 import type { ApiRecord } from '../../../core';
 import type { BankAccountFields } from '../../../core/api/BankAccount';
 import { accountTypes } from '../../../core/formatters/bankAccount';
-import { tableEntry } from '../../../core/formatters/tableEntry';
 import type { ScreenToast } from '../../toast';
 import { RETRY } from './walletView';
 
 export type TypedField = 'agencyNumber' | 'accountNumber' | 'accountCheckNumber';
 export type FormField = 'bankNumber' | TypedField;
-export type AccountType = BankAccountFields['accountType'];
+export type AccountType = keyof typeof accountTypes;
 
 /** Only the length is checked: the backend is the judge of the digits. */
 export const FIELD_RULES = {
@@ -23,9 +22,6 @@ export const INVALID = 'Inválido.';
 export const ACCOUNT_TYPES = (['CHECKING', 'SAVING'] as const satisfies readonly AccountType[]).map(
   (type) => ({ type, label: accountTypes[type] }),
 );
-
-const isAccountType = (type: string | undefined): type is AccountType =>
-  tableEntry(accountTypes, type) !== undefined;
 
 export interface BankForm {
   values: {
@@ -68,7 +64,11 @@ export const chooseType = (form: BankForm, accountType: AccountType): BankForm =
   values: { ...form.values, accountType },
 });
 
-/** The five values to send, once every one is set and no error stands. */
+/**
+ * The five values to send, once every one is set and no error stands. A held
+ * type the form does not know is set like any prefilled value and goes back as
+ * it came, unless she chooses one of the two.
+ */
 export function submission(form: BankForm): BankAccountFields | null {
   const { bankNumber, agencyNumber, accountNumber, accountCheckNumber, accountType } = form.values;
   if (Object.keys(form.errors).length > 0) return null;
@@ -77,7 +77,7 @@ export function submission(form: BankForm): BankAccountFields | null {
     agencyNumber === undefined ||
     accountNumber === undefined ||
     accountCheckNumber === undefined ||
-    !isAccountType(accountType)
+    accountType === undefined
   ) {
     return null;
   }
