@@ -40,10 +40,16 @@ export function InformationPga() {
     what: 'states',
   });
   const stateId = form.state?.id;
-  const cities = useLoad(async () => cityOptions(await State.getStateCities(stateId!)), {
-    when: 'demand',
-    what: 'state cities',
-  });
+  const cities = useLoad(
+    async () => {
+      const of = stateId!;
+      return { of, options: cityOptions(await State.getStateCities(of)) };
+    },
+    { when: 'demand', what: 'state cities' },
+  );
+  // A failed reload keeps the last list held, which may be another state's.
+  const held = cities.value;
+  const cityList = held && held.of === stateId ? held.options : [];
 
   const create = useAction({
     what: 'payment-gateway account',
@@ -147,7 +153,7 @@ export function InformationPga() {
         label="Cidade"
         placeholder="Selecione sua cidade"
         value={form.city ?? null}
-        data={cities.value ?? []}
+        data={cityList}
         loading={busy}
         editable={form.state !== undefined}
         style={styles.label}

@@ -348,6 +348,23 @@ describe('the address', () => {
     });
   });
 
+  test("when the new state's cities cannot be loaded, the first state's cities are not offered", async () => {
+    const offline = Promise.reject(new Error('offline'));
+    offline.catch(() => {});
+    const { server } = await openAddress({
+      'GET /states': STATES,
+      'GET /states/1': cities('1', 'Campinas'),
+      'GET /states/2': offline,
+    });
+    await choose('state', '1');
+    await choose('city', 'c1');
+    await choose('state', '2');
+    press('alignment.address.city');
+    await waitFor(() => expect(server.calls()).toContain('GET /states/2'));
+    await act(async () => {});
+    expect(screen.queryByTestId('alignment.address.city.options.option.c1')).toBeNull();
+  });
+
   test('a refused creation keeps every value on the form', async () => {
     await openAddress({
       'GET /states': STATES,
