@@ -46,6 +46,9 @@ describe('the address fields', () => {
     ['zipCode', '1301000', INVALID],
     ['zipCode', '13010001', undefined],
     ['zipCode', '13010-00', INVALID],
+    // Lengths count characters: an emoji is one, though it takes two UTF-16 units.
+    ['street', 'a'.repeat(99) + '🏠', undefined],
+    ['zipCode', '🏠'.repeat(4), INVALID],
   ] as [BoundedField, string, string | undefined][])('%s %p: error %p', (field, text, error) => {
     expect(setField(EMPTY_ADDRESS, field, text).errors[field]).toBe(error);
   });

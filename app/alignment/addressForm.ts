@@ -34,12 +34,16 @@ export const EMPTY_ADDRESS: AddressForm = { complement: '', errors: {} };
 export const heldText = (field: BoundedField, text: string): string =>
   field === 'zipCode' ? text.replace('-', '') : text;
 
+/** Characters, not UTF-16 units: an emoji is one character, not two. */
+const characters = (text: string) => Array.from(text).length;
+
 export function setField(form: AddressForm, field: BoundedField, typed: string): AddressForm {
   const text = heldText(field, typed);
   const [min, max] = BOUNDS[field];
   const errors = { ...form.errors };
   delete errors[field];
-  if (text.length < min || text.length > max) errors[field] = INVALID;
+  const length = characters(text);
+  if (length < min || length > max) errors[field] = INVALID;
   return { ...form, [field]: text, errors };
 }
 
