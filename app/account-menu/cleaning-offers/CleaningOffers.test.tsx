@@ -157,6 +157,31 @@ describe('accepting and withdrawing', () => {
     });
   });
 
+  test('a withdrawn subscription offer reloads only the subscriptions; the single tab stays', async () => {
+    const backend = fakeBackend({
+      'GET /order-offers': ok([single(1), single(2)]),
+      'GET /subscription-offers': [
+        ok([subscription('s1', { professionals: `12|${ME}` })]),
+        ok([subscription('s1', { professionals: '12' })]),
+      ],
+      'POST /subscription-offers/decline': ok({ data: {} }),
+    });
+    renderOffers();
+    await screen.findByTestId('offers.single.1');
+    fireEvent.press(screen.getByTestId('offers.tab.subscription'));
+    fireEvent.press(screen.getByTestId('offers.subscription.s1'));
+    fireEvent.press(screen.getByTestId('offers.subscription.s1.modal.submit'));
+    expect(await screen.findByText('Aceitar oferta')).toBeTruthy();
+    expect(screen.queryByTestId('offers.subscription.s1.accepted')).toBeNull();
+    const posts = backend.requests.filter((r) => r.call.startsWith('POST'));
+    expect(posts.map((r) => [r.call, r.body])).toEqual([
+      ['POST /subscription-offers/decline', { key: 's1' }],
+    ]);
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Aceite removido!' });
+    expect(backend.calls().filter((c) => c === 'GET /order-offers')).toHaveLength(1);
+    expect(text('offers.tab.single')).toBe('Limpezas avulsas (2)');
+  });
+
   test('a refused withdrawal keeps the modal open and idle and reloads nothing', async () => {
     const backend = fakeBackend({
       'GET /order-offers': ok([single(1, { professionals: ME })]),
