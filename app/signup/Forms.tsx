@@ -8,6 +8,7 @@ import { TextInput } from '../../ui/TextInput';
 import type { FieldSettings } from '../../ui/TextInput';
 import { useLoad } from '../backend';
 import {
+  answered,
   cityOptions,
   cityPickerEnabled,
   errorsAfterChange,
@@ -37,13 +38,14 @@ export function Forms({
   // A failed load keeps the picker spinning until it is opened again, which loads anew.
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const states = useLoad(async () => stateOptions(await apiState.getStates()), {
+  const states = useLoad(async () => stateOptions(answered(await apiState.getStates())), {
     when: 'demand',
     what: 'sign-up states',
     onError: () => setLoadFailed(true),
   });
   const cities = useLoad(
-    async () => cityOptions(state.state ? await apiState.getStateCities(state.state.id) : null),
+    async () =>
+      cityOptions(state.state ? answered(await apiState.getStateCities(state.state.id)) : null),
     { when: 'demand', what: 'sign-up cities', onError: () => setLoadFailed(true) },
   );
 

@@ -36,10 +36,13 @@ const CITY_PRICING = {
 };
 const SIGNED_IN = { status: 200, body: { data: { token: 'a.b.c', account: { id: '9' } } } };
 
-/** A backend that answers by path: everything free, Campinas served, creation accepted. */
-function backend(over: Record<string, FakeAnswer> = {}) {
+/**
+ * A backend that answers by path: everything free, Campinas served, creation accepted. A list
+ * answers in turn, its last entry from then on.
+ */
+function backend(over: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   const requests: FetchCall[] = [];
-  const answers: Record<string, FakeAnswer> = {
+  const answers: Record<string, FakeAnswer | FakeAnswer[]> = {
     'GET /states': { status: 200, body: STATES },
     'GET /states/1': { status: 200, body: STATE_CITIES },
     'GET /accounts/check/email': { status: 404, body: {} },
@@ -52,7 +55,8 @@ function backend(over: Record<string, FakeAnswer> = {}) {
   answerFetch((call) => {
     requests.push(call);
     const path = new URL(call.url).pathname;
-    return answers[`${call.method} ${path}`] ?? { status: 500, body: {} };
+    const answer = answers[`${call.method} ${path}`] ?? { status: 500, body: {} };
+    return Array.isArray(answer) ? (answer.length > 1 ? answer.shift()! : answer[0]) : answer;
   });
   const sent = (what: string) =>
     requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === what);
@@ -152,6 +156,30 @@ test('a taken e-mail shows its message until the e-mail is edited', async () => 
   expect(screen.queryByText('Email já cadastrado.')).toBeNull();
   expect(disabled('signup.step2.forward')).toBe(false);
 });
+
+const ERROR_ANSWER = { status: 500, body: { errors: [{ status: '500' }] } };
+
+test.each([
+  ['state', 'GET /states', STATES, async () => {}],
+  ['city', 'GET /states/1', STATE_CITIES, () => choose('state', '1')],
+] as const)(
+  'an error answer to the %s list spins like a failure, and the next opening asks again',
+  async (select, path, list, before) => {
+    const { sent } = backend({ [path]: [ERROR_ANSWER, { status: 200, body: list }] });
+    openSignup();
+    await press('signup.step1.forward');
+    await before();
+    await press(`signup.personal.${select}`);
+    expect(byId(`signup.personal.${select}.options.loader`)).toBeTruthy();
+    await press(`signup.personal.${select}.options.back`);
+
+    await choose(select, select === 'state' ? '1' : '2');
+    expect(sent(path)).toHaveLength(2);
+    expect(byId(`signup.personal.${select}`)).toHaveTextContent(
+      select === 'state' ? /São Paulo/ : /Campinas/,
+    );
+  },
+);
 
 describe('step 5', () => {
   test('"Criar cadastro" waits for a password of 8, its twin and the tick', async () => {

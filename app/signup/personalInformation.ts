@@ -1,3 +1,4 @@
+import { ApiError } from '../../core/api/ApiError';
 import * as accountFormat from '../../core/formatters/account';
 import * as accountRules from '../../core/validators/account';
 import type { Pricing } from '../../core/formatters/amount';
@@ -117,6 +118,17 @@ export async function advance(
   }
   const fallback = await services.getCityPricing(FALLBACK_CITY_ID);
   return { kind: 'priced', cityPricing: pricingOf(fallback) };
+}
+
+/**
+ * What a picker's read answered. An error answer holds no records; read as an empty list it
+ * would be held, and the state picker, which loads only while it holds none, would stay
+ * empty for the rest of the visit. As a failed load the picker spins, and its next opening
+ * asks again.
+ */
+export function answered<T>(answer: T | null | undefined): T {
+  if (answer === null || answer === undefined) throw new ApiError('no records in the answer');
+  return answer;
 }
 
 /** The state picker's options. */
