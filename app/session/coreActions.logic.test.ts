@@ -137,11 +137,11 @@ describe('setAuthorizedUser', () => {
   });
 });
 
-test('setUnauthorizedUser drops the token and the onboarding flag and says so', async () => {
+test('setUnauthorizedUser drops the token alone, keeps the onboarding flag and says so', async () => {
   const h = harness({ stored: { userToken: TOKEN, alignmentFinished: '1' } });
   await h.actions.setAuthorizedUser(TOKEN, true);
   await h.actions.setUnauthorizedUser();
-  expect(h.store.values.size).toBe(0);
+  expect([...h.store.values.keys()]).toEqual(['alignmentFinished']);
   expect(settings.USER_TOKEN).toBeNull();
   expect(h.state()).toMatchObject({ booted: true, userToken: null, accountStatus: 'active' });
   expect(h.toasts).toEqual([
@@ -304,7 +304,8 @@ describe('boot', () => {
     expect(h.store.values.has('userToken')).toBe(tokenKept && stored !== undefined);
     expect(h.toasts).toHaveLength(toast ? 1 : 0);
     if (!stored) expect(tokenCheck).not.toHaveBeenCalled();
-    if (toast) expect(h.store.values.has('alignmentFinished')).toBe(false);
+    // Only a sign-out clears the onboarding flag: a refused token leaves it.
+    expect(h.store.values.get('alignmentFinished')).toBe('1');
     expect(h.log).not.toContain('chat reset');
   });
 

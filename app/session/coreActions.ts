@@ -87,9 +87,9 @@ export function createCoreActions(
     reconnect: async () => dispatch({ type: ACTIONS.RECONNECT }),
     setAuthorizedUser: (token, atBoot = false) => signIn(token, atBoot),
     setUnauthorizedUser: async () => {
+      // Only the token goes: the onboarding flag belongs to the phone, and only a
+      // sign-out clears it.
       await storage.resetUserToken();
-      // The onboarding flag belongs to the account whose token was dropped.
-      await storage.resetAlignmentFinished();
       settings.USER_TOKEN = null;
       dispatch({ type: ACTIONS.SET_UNAUTHORIZED_TOKEN });
       services.showToast({
