@@ -1,5 +1,6 @@
 import type { NewAddress } from '../../core/api/PaymentGatewayAccount';
 import type { ApiRecord } from '../../core';
+import { characterCount } from '../../core/validators/characterCount';
 
 /** The pickers' options are the state and city the payment-gateway address takes. */
 export type StateOption = NewAddress['state'];
@@ -34,15 +35,12 @@ export const EMPTY_ADDRESS: AddressForm = { complement: '', errors: {} };
 export const heldText = (field: BoundedField, text: string): string =>
   field === 'zipCode' ? text.replace('-', '') : text;
 
-/** Characters, not UTF-16 units: an emoji is one character, not two. */
-const characters = (text: string) => Array.from(text).length;
-
 export function setField(form: AddressForm, field: BoundedField, typed: string): AddressForm {
   const text = heldText(field, typed);
   const [min, max] = BOUNDS[field];
   const errors = { ...form.errors };
   delete errors[field];
-  const length = characters(text);
+  const length = characterCount(text);
   if (length < min || length > max) errors[field] = INVALID;
   return { ...form, [field]: text, errors };
 }

@@ -1,5 +1,6 @@
 import type { AddressChange } from '../../../core/api/PaymentGatewayAccount';
 import type { GatewayAddress } from '../../../core/helpers/paymentGatewayAccount';
+import { characterCount } from '../../../core/validators/characterCount';
 
 export type AddressField = keyof AddressChange;
 
@@ -77,9 +78,6 @@ export function initialAddressForm(address: GatewayAddress): AddressFormState {
   };
 }
 
-// Emoji and accented letters typed as one character count as one.
-const characters = (text: string) => Array.from(text).length;
-
 /** Holds a typed value and judges it against its field's bounds alone. */
 export function setField(
   state: AddressFormState,
@@ -88,7 +86,7 @@ export function setField(
 ): AddressFormState {
   const rule: FieldRule = ADDRESS_RULES[name];
   const value = rule.numeric ? typed.replace('-', '') : typed;
-  const length = characters(value);
+  const length = characterCount(value);
   const { [name]: _dropped, ...errors } = state.errors;
   return {
     values: { ...state.values, [name]: value },
