@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-
-import { API, type ApiRecord } from '../../../core';
+import { API } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
+import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
 import { feedbackRequest } from './feedbackRequest';
-import { loadOrderOrLeave } from './loadOrderOrLeave';
+import { leaveUnloaded, readOrder } from './readOrder';
 import { runOrderWrite } from './orderWrites';
 
 /** The professional rates a finished cleaning and its customer. */
@@ -16,17 +15,15 @@ export function Feedback({
   route,
 }: AccountMenuScreenProps<'account-menu.orders.order.feedback'>) {
   const orderId = route.params.order;
-  const [order, setOrder] = useState<ApiRecord | null>(null);
+  // Loaded once: coming back to this screen does not load the order again. An answer that
+  // lands once the screen is gone is dropped.
+  const { value: order } = useLoad(() => readOrder(orderId, true), {
+    when: 'mount',
+    what: 'cleaning load',
+    onError: leaveUnloaded(navigation),
+  });
 
-  // Loaded once: coming back to this screen does not load the order again.
-  useEffect(() => {
-    (async () => {
-      const loaded = await loadOrderOrLeave(orderId, navigation, true);
-      if (loaded) setOrder(loaded);
-    })();
-  }, [orderId, navigation]);
-
-  if (order === null) return <Loader size="large" padding testID="feedback.loading" />;
+  if (order === undefined) return <Loader size="large" padding testID="feedback.loading" />;
 
   // The held order keeps the form on screen while it is sent; the form spins its own
   // button. The guard outlives this screen: a rating left on its way and sent again

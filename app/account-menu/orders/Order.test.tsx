@@ -5,6 +5,7 @@ import { calls as chatCalls } from '../../../platform/fakes/supportChat';
 import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen, textOf, setupScreenTests } from '../../dashboard/testing/renderScreen';
+import { Feedback } from './Feedback';
 import { Order } from './Order';
 
 const MINUTE = 60_000;
@@ -45,6 +46,27 @@ test.each([
     text2: 'Não foi possível buscar essa limpeza no momento.',
   });
 });
+
+test.each([
+  ['the cleaning', Order, 'account-menu.orders.order', { order: '42' }],
+  ['its rating', Feedback, 'account-menu.orders.order.feedback', { type: 'order', order: '42' }],
+])(
+  'a load of %s that fails after the professional left neither tells her nor takes her back',
+  async (_screen, Screen, name, params) => {
+    const load = pendingAnswer();
+    fakeBackend({ 'GET /orders/42': load.promise });
+    const { currentRoute, navigation } = renderScreen(Screen, {
+      name,
+      params,
+      routes: ['elsewhere'],
+    });
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('elsewhere' as never));
+    await act(async () => load.answer({ status: 500, body: { errors: [] } }));
+    expect(currentRoute()?.name).toBe('elsewhere');
+    expect(toasts).not.toHaveBeenCalled();
+  },
+);
 
 test('a start waits for the post, then shows the loader and the reloaded order', async () => {
   const post = pendingAnswer();

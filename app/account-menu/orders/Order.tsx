@@ -1,42 +1,41 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { API, type ApiRecord } from '../../../core';
+import { API } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { Order as OrderView } from '../../../ui/Order';
+import { useLoad } from '../../backend';
 import { useChatLauncher } from '../../dashboard/chat';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { InformAbsenceModal } from './InformAbsenceModal';
-import { loadOrderOrLeave } from './loadOrderOrLeave';
+import { leaveUnloaded, readOrder } from './readOrder';
 import { orderActionHandler } from './orderActions';
 
 /** One cleaning and every step the professional takes on it. */
 export function Order({ navigation, route }: AccountMenuScreenProps<'account-menu.orders.order'>) {
   const orderId = route.params.order;
-  const [order, setOrder] = useState<ApiRecord | null>(null);
-  const [loading, setLoading] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [absenceOpen, setAbsenceOpen] = useState(false);
   const { handleOpenChat, chatView } = useChatLauncher();
 
-  const loadOrder = useCallback(async () => {
-    setLoading(true);
-    const loaded = await loadOrderOrLeave(orderId, navigation);
-    if (loaded) setOrder(loaded);
-    setLoading(false);
-  }, [orderId, navigation]);
+  // Read on every focus; an answer that lands once the screen is gone is dropped, so a
+  // late failure never takes the professional back from the screen she went on to.
+  const {
+    value: order,
+    loading,
+    reload,
+  } = useLoad(() => readOrder(orderId), {
+    when: 'focus',
+    what: 'cleaning load',
+    onError: leaveUnloaded(navigation),
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadOrder();
-    }, [loadOrder]),
-  );
+  if (loading || order === undefined) {
+    return <Loader size="large" padding testID="order.loading" />;
+  }
 
-  if (loading || order === null) return <Loader size="large" padding testID="order.loading" />;
-
-  const reloadOrder = () => void loadOrder();
+  const reloadOrder = () => void reload();
   const onSubmitAction = orderActionHandler(order, {
     startProvisioning: API.Order.startProvisioning,
     finishProvisioning: API.Order.finishProvisioning,
