@@ -98,3 +98,15 @@ test.each([
   expect(server.requests).toHaveLength(3);
   expect(server.requests[2].query.get('page[number]')).toBe('2');
 });
+
+test('after a failed first load, reaching the end of the empty list asks for nothing', async () => {
+  setPlatformName('web');
+  const server = backend({ status: 500, body: { errors: [] } });
+  renderList();
+  await screen.findByTestId('subscriptions.empty');
+  await act(async () =>
+    screen.getByTestId('subscriptions.list').props.onEndReached({ distanceFromEnd: 0 }),
+  );
+  expect(server.requests).toHaveLength(1);
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+});

@@ -7,6 +7,7 @@ import { Divider, Loader, Text } from '../../../ui/basics';
 import { SubscriptionCardList } from '../../../ui/SubscriptionCardList';
 import { palette } from '../../../ui/theme/palette';
 import { usePagedLoad } from '../../backend';
+import { useLatest } from '../../backend/useLatest';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
@@ -35,8 +36,14 @@ export function Subscriptions({
     empty: noSections,
     failed: () => showToast(problem(LOAD_FAILED)),
   });
-  const { loadMore } = list;
-  const [gate] = useState(() => endReachedGate(platformName() === 'web', loadMore));
+  // Only a held next link is followed: after a failed first load the end of the empty list
+  // asks for nothing, and only a pull-to-refresh reads the list again.
+  const paging = useLatest({ loadMore: list.loadMore, next: list.next });
+  const [gate] = useState(() =>
+    endReachedGate(platformName() === 'web', () => {
+      if (paging.current.next !== null) paging.current.loadMore();
+    }),
+  );
   const refreshing = list.loading || list.loadingMore;
 
   const open = (subscription: ApiRecord) =>
