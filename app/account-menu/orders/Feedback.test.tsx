@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeBackend } from '../../dashboard/testing/fakeBackend';
+import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../../testing/renderGuest';
@@ -71,4 +71,25 @@ test('a refused rating keeps the filled form', async () => {
   );
   expect(currentRoute()?.name).toBe('account-menu.orders.order.feedback');
   expect(screen.getByTestId('kit.feedback.internalDescription.field').props.value).toBe('Atrasou');
+});
+
+test('a rating that lands after the professional left shows its toast but takes her nowhere', async () => {
+  const send = pendingAnswer();
+  fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(done) },
+    'POST /feedbacks': send.promise,
+  });
+  const { currentRoute, navigation } = renderScreen(Feedback, {
+    name: 'account-menu.orders.order.feedback',
+    params: { type: 'order', order: '42' },
+    routes: ['elsewhere'],
+  });
+  fireEvent.press(await screen.findByTestId('kit.feedback.star.5'));
+  fireEvent.press(screen.getByTestId('kit.feedback.nps.9'));
+  fireEvent.press(screen.getByTestId('kit.feedback.send'));
+  act(() => navigation.goBack());
+  act(() => navigation.navigate('elsewhere' as never));
+  await act(async () => send.answer({ status: 201, body: {} }));
+  expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Avaliação enviada com sucesso!' });
+  expect(currentRoute()?.name).toBe('elsewhere');
 });

@@ -37,7 +37,11 @@ export function Feedback({
         write: () => API.Feedbacks.create(feedbackRequest(form, order)),
         success: { type: 'success', text1: 'Avaliação enviada com sucesso!' },
         failure: problem('Não foi possível enviar a sua avaliação. Tente novamente.'),
-        onSuccess: () => navigation.goBack(),
+        // Only a screen still shown goes back: once the professional has left it, going
+        // back would take her away from where she went.
+        onSuccess: () => {
+          if (navigation.isFocused()) navigation.goBack();
+        },
       },
       { showToast },
     );
