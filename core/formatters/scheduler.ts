@@ -12,7 +12,6 @@ import { isTomorrow } from 'date-fns/isTomorrow';
 import { parseISO } from 'date-fns/parseISO';
 import { setHours } from 'date-fns/setHours';
 
-import { handleDurationRestriction, MINIMUM_THREE_HOUR_CITIES } from '../helpers/scheduleEvent';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
 import { toInstant } from './date';
@@ -39,7 +38,35 @@ export const DEFAULT_SEARCH_DURATION = 4;
 export const SEARCH_HOUR_OFFSET = 3;
 
 /** Cities where a cleaning lasts at least three hours. */
-export const restrictedCities: readonly string[] = MINIMUM_THREE_HOUR_CITIES;
+export const restrictedCities: readonly string[] = [
+  'Barueri',
+  'Diadema',
+  'Jundiaí',
+  'Limeira',
+  'Osasco',
+  'Ribeirão Preto',
+  'Santo André',
+  'São Bernardo do Campo',
+  'São José do Rio Preto',
+  'São José dos Campos',
+  'Sorocaba',
+  'Suzano',
+  'São Paulo',
+  'Guarulhos',
+  'Mogi das Cruzes',
+  'Campinas',
+  'Piracicaba',
+];
+
+/** The durations that a city allows: three hours or more where cleanings last that long. */
+export function handleDurationRestriction(
+  durations: number[],
+  cityName: string | null | undefined,
+) {
+  return cityName && restrictedCities.includes(cityName)
+    ? durations.filter((hours) => hours >= RESTRICTED_MIN_DURATION)
+    : durations;
+}
 
 /** The first hour a cleaning of that day may still start at; null when the day is sold out. */
 export interface DayRestriction {

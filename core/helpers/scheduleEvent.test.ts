@@ -84,3 +84,36 @@ describe('purchase-time slot rules (phone zone)', () => {
     expect(ScheduleEvent.duration(event)).toBe('4 horas');
   });
 });
+
+describe('filterValidEvents', () => {
+  const at = (day: number, hour: number) => new Date(2024, 4, day, hour).toISOString();
+  const released = (id: string, day: number, from: number, to: number) => ({
+    id,
+    starts_at: at(day, from),
+    ends_at: at(day, to),
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2024, 4, 10, 10));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([[undefined], ['Campinas']])(
+    'keeps, in order, what may still be bought, moved to the first hour on sale (city %p)',
+    (city) => {
+      const later = released('later', 13, 8, 12);
+      const kept = ScheduleEvent.filterValidEvents(
+        [released('today', 10, 9, 18), released('evening', 12, 20, 22), later],
+        city,
+      );
+      expect(kept.map(({ id }) => id)).toEqual(['today', 'later']);
+      expect(new Date(kept[0].starts_at).getHours()).toBe(14);
+      expect(kept[1]).toBe(later);
+    },
+  );
+
+  test('no list gives no events', () => {
+    expect(ScheduleEvent.filterValidEvents(undefined)).toEqual([]);
+  });
+});

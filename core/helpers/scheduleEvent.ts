@@ -1,11 +1,15 @@
 import { format } from 'date-fns/format';
 
 import { toInstant } from '../formatters/date';
+import { checkProfessionalEvent, type ReleasedEvent } from '../formatters/scheduler';
 import * as ScheduleEventText from '../formatters/scheduleEvent';
 import type { ApiRecord } from './response';
 import { listOf, numberOf } from '../formatters/read';
 
 export type ScheduleEvent = Partial<ApiRecord> | null | undefined;
+
+// The purchase-time rules live with the customer's scheduling rules.
+export { handleDurationRestriction } from '../formatters/scheduler';
 
 export interface ScheduleAlert {
   icon: string;
@@ -92,34 +96,17 @@ export function maxAvailableDuration(event: ScheduleEvent, hour?: number | null)
   return Math.min(8, Math.trunc((end - start) / HOUR));
 }
 
-/** Cities where a cleaning lasts at least three hours. */
-export const MINIMUM_THREE_HOUR_CITIES = [
-  'Barueri',
-  'Diadema',
-  'Jundiaí',
-  'Limeira',
-  'Osasco',
-  'Ribeirão Preto',
-  'Santo André',
-  'São Bernardo do Campo',
-  'São José do Rio Preto',
-  'São José dos Campos',
-  'Sorocaba',
-  'Suzano',
-  'São Paulo',
-  'Guarulhos',
-  'Mogi das Cruzes',
-  'Campinas',
-  'Piracicaba',
-];
-
-export function handleDurationRestriction(
-  durations: number[],
-  cityName: string | null | undefined,
-) {
-  return cityName && MINIMUM_THREE_HOUR_CITIES.includes(cityName)
-    ? durations.filter((hours) => hours >= 3)
-    : durations;
+/**
+ * The released events that a customer may still buy, in their order: each one
+ * unchanged or moved to the first hour still on sale.
+ */
+export function filterValidEvents<T extends ReleasedEvent>(
+  events: T[] | null | undefined,
+  city?: string | null,
+): T[] {
+  return listOf<T>(events)
+    .map((event) => checkProfessionalEvent(event, city))
+    .filter((event): event is T => event !== null);
 }
 
 /** Phone-zone text with the date library's default names, empty when the date cannot be read. */
