@@ -83,3 +83,16 @@ test('"voltar" resets the stack to the sign-in alone', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('reset-password.back')));
   expect(routeNames()).toEqual(['signin']);
 });
+
+test('either eye shows or hides both passwords at once', () => {
+  openReset();
+  const hidden = () =>
+    ['password', 'confirmation'].map(
+      (field) => screen.getByTestId(`reset-password.${field}.field`).props.secureTextEntry,
+    );
+  expect(hidden()).toEqual([true, true]);
+  fireEvent.press(screen.getByTestId('reset-password.confirmation.visibility'));
+  expect(hidden()).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('reset-password.password.visibility'));
+  expect(hidden()).toEqual([true, true]);
+});

@@ -63,3 +63,21 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     expect(requests).toHaveLength(1);
   });
 });
+
+test.each([
+  ['recovery', 'recover-password.back'],
+  ['reset', 'reset-password.back'],
+] as const)('while the %s runs, "voltar" is disabled and leaves nothing', async (name, back) => {
+  const form = FORMS[name];
+  let answer!: (value: { status: number; body: unknown }) => void;
+  fakeFetch(new Promise((resolve) => (answer = resolve)));
+  const { routeNames } = renderGuest(form.routes);
+  form.fill();
+  await act(async () => press(form.button));
+  expect(screen.getByTestId(back).props.accessibilityState.disabled).toBe(true);
+  press(back);
+  await act(async () => undefined);
+  expect(routeNames()).toEqual(form.routes.map((route) => route.name));
+  await act(async () => answer({ status: 422, body: { errors: [] } }));
+  expect(screen.getByTestId(back).props.accessibilityState.disabled).toBe(false);
+});
