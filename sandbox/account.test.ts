@@ -178,6 +178,15 @@ describe('reputation, content and notices', () => {
     });
   });
 
+  test.each([
+    ['rating summary', (id: string) => API.Feedbacks.overallFeedbacks(id)],
+    ['month report', (id: string) => API.Performance.monthlyReport(id)],
+  ])("another professional's %s is not hers to read", async (_name, read) => {
+    const other = sandbox.store.all('professionals').find((p) => p.id !== DEMO.professionalId);
+    expect(Array.isArray((await read(DEMO.professionalId)).data)).toBe(true);
+    expect(await read(other!.id)).toEqual({ errors: [{ status: '404', title: 'Not Found' }] });
+  });
+
   test('banners and popup announce with pictures the sandbox serves', async () => {
     const banners = await API.Banner.index();
     const popup = await API.Popup.index();
