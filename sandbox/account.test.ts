@@ -77,6 +77,13 @@ describe('onboarding of a new professional', () => {
     expect((await refetch()).profile).toMatchObject({ profile_picture: answer.secure_url, bio });
   });
 
+  test.each([
+    ['48 letters and 2 blanks', `${'a'.repeat(48)}  `, true],
+    ['25 emoji', '\u{1F600}'.repeat(25), false],
+  ])('a presentation of %s is counted as the app counts it', async (_name, bio, stored) => {
+    expect(await API.Profile.update(account.profile.id, { bio })).toBe(stored);
+  });
+
   test('the address step creates the payment-gateway account with an empty wallet', async () => {
     const address = {
       street: 'Rua Augusta',
