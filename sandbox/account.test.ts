@@ -77,6 +77,13 @@ describe('onboarding of a new professional', () => {
     expect((await refetch()).profile).toMatchObject({ profile_picture: answer.secure_url, bio });
   });
 
+  test.each([
+    ['48 letters and 2 blanks', `${'a'.repeat(48)}  `, true],
+    ['25 emoji', '\u{1F600}'.repeat(25), false],
+  ])('a presentation of %s is counted as the app counts it', async (_name, bio, stored) => {
+    expect(await API.Profile.update(account.profile.id, { bio })).toBe(stored);
+  });
+
   test('the address step creates the payment-gateway account with an empty wallet', async () => {
     const address = {
       street: 'Rua Augusta',
@@ -176,6 +183,15 @@ describe('reputation, content and notices', () => {
       total_minutes: expect.any(Number),
       total_price: expect.any(Number),
     });
+  });
+
+  test.each([
+    ['rating summary', (id: string) => API.Feedbacks.overallFeedbacks(id)],
+    ['month report', (id: string) => API.Performance.monthlyReport(id)],
+  ])("another professional's %s is not hers to read", async (_name, read) => {
+    const other = sandbox.store.all('professionals').find((p) => p.id !== DEMO.professionalId);
+    expect(Array.isArray((await read(DEMO.professionalId)).data)).toBe(true);
+    expect(await read(other!.id)).toEqual({ errors: [{ status: '404', title: 'Not Found' }] });
   });
 
   test('banners and popup announce with pictures the sandbox serves', async () => {

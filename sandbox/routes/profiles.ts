@@ -1,3 +1,4 @@
+import { characterCount } from '../../core/validators/characterCount';
 import type { Route } from '../types';
 import { currentAccount, notFound, records, touch, unprocessable, writeData } from './common';
 
@@ -13,9 +14,10 @@ export const profileRoutes: Route[] = [
       const profile = ctx.store.relatedOne(currentAccount(ctx), 'profile');
       if (!profile || profile.id !== ctx.params.id) return notFound();
       const { attributes } = writeData(ctx.body);
+      // The app counts the presentation as typed, blanks included, an emoji as one character.
       if (
         'bio' in attributes &&
-        (typeof attributes.bio !== 'string' || attributes.bio.trim().length < MIN_BIO)
+        (typeof attributes.bio !== 'string' || characterCount(attributes.bio) < MIN_BIO)
       ) {
         return unprocessable(
           `A apresentação deve ter pelo menos ${MIN_BIO} caracteres`,

@@ -72,10 +72,13 @@ export const reputationRoutes: Route[] = [
     method: 'GET',
     pattern: '/feedbacks/overall-feedbacks',
     handle: (ctx) => {
-      const id = ctx.query.professional_id ?? currentProfessional(ctx)?.id;
-      if (!id || !ctx.store.get('professionals', id)) return notFound();
+      // Like every professional record here, only her own summary can be asked for.
+      const asked = ctx.query.professional_id;
+      const professional =
+        asked === undefined ? currentProfessional(ctx) : ownProfessional(ctx, asked);
+      if (!professional) return notFound();
       const counts = new Map<number, number>();
-      for (const feedback of received(ctx, id)) {
+      for (const feedback of received(ctx, professional.id)) {
         const rating = Number(feedback.attributes.rating);
         counts.set(rating, (counts.get(rating) ?? 0) + 1);
       }
