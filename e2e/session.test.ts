@@ -44,6 +44,19 @@ test('a fresh start shows the sign-in screen without asking the backend', () =>
     assert.deepEqual(backendRequests, []);
   }));
 
+test('a focused field shows its focus by the primary border of its box, without a browser ring', () =>
+  withSession(async ({ page }) => {
+    await page.goto(app.url);
+    const field = page.getByTestId('signin.login.field');
+    await field.focus();
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
+    const box = page.getByTestId('signin.login');
+    assert.equal(
+      await box.evaluate((el) => getComputedStyle(el).borderTopColor),
+      'rgb(96, 50, 133)',
+    );
+  }));
+
 test('a wrong password is refused', () =>
   withSession(async ({ page }) => {
     await page.goto(app.url);

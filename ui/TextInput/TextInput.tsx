@@ -13,8 +13,9 @@ import { mergeProps } from '../mergeProps';
 import { useTheme } from '../theme';
 import { textInputDefaultProps } from './defaultProps';
 import { FIELD_TEXT, fieldColors, fieldHeight, fieldNote, fieldText, labelPose } from './fieldLook';
-import { fieldStyles } from './fieldStyles';
 import { FieldLabel } from './FieldLabel';
+import { fieldOutline } from './fieldOutline';
+import { fieldStyles } from './fieldStyles';
 
 /** Settings handed to the platform field as they are, plus its handle and height. */
 export type FieldSettings = Omit<PlatformTextInputProps, 'value' | 'editable'> & {
@@ -114,6 +115,6 @@ export function TextInput(given: TextInputProps) {
 const styles = StyleSheet.create({
   ...fieldStyles,
   label: { ...fieldStyles.label, top: 10 },
-  // The box draws the focus itself; browsers would add their own outline.
-  field: { fontSize: 14, color: FIELD_TEXT, paddingVertical: 12, outlineWidth: 0 },
+  // The box draws the focus itself.
+  field: { fontSize: 14, color: FIELD_TEXT, paddingVertical: 12, ...fieldOutline },
 });
