@@ -76,3 +76,12 @@ test('the session\'s "unauthorized" is shown as it is; a transport fault gets a 
     'Não foi possível entrar agora. Tente novamente.',
   );
 });
+
+test.each(['invalid token', 'no list'])(
+  "the core's own failure text %p is not shown: the plain line takes its place",
+  (text) => {
+    expect(signInFailureText(new ApiError(text))).toBe(
+      'Não foi possível entrar agora. Tente novamente.',
+    );
+  },
+);

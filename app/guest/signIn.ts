@@ -33,7 +33,15 @@ export async function signIn(
 
 const FALLBACK = 'Não foi possível entrar agora. Tente novamente.';
 
-/** The toast's second line: the failure's own text, or a plain line for a transport fault. */
+/**
+ * The texts a refusal may put on the toast. Other failures carry the core's own short
+ * texts ("invalid token", "no list"), which are not for the professional to read.
+ */
+const SHOWN = new Set([MISSING_CREDENTIALS, WRONG_CREDENTIALS, NOT_A_PROFESSIONAL, 'unauthorized']);
+
+/** The toast's second line: the refusal's own text, or a plain line for any other fault. */
 export function signInFailureText(error: unknown): string {
-  return error instanceof ApiError && typeof error.value === 'string' ? error.value : FALLBACK;
+  return error instanceof ApiError && typeof error.value === 'string' && SHOWN.has(error.value)
+    ? error.value
+    : FALLBACK;
 }
