@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '../../platform/fakes';
+import * as network from '../../platform/network';
 import { setConnected } from '../../platform/fakes/network';
 import { CoreContext } from '../session/CoreContext';
 import { defaultState } from '../session/CoreState';
@@ -38,6 +39,15 @@ test('online with the backend unreachable: the failed load, and "Reconectar" boo
   expect(screen.getByTestId('connectivity-issue.error-outline')).toBeTruthy();
   fireEvent.press(screen.getByText('Reconectar'));
   expect(actions.reconnect).toHaveBeenCalledTimes(1);
+});
+
+test('a probe that fails keeps the failed-load texts', async () => {
+  jest.spyOn(network, 'isConnected').mockRejectedValueOnce(new Error('probe'));
+  renderScreen();
+  await act(async () => undefined);
+  expect(network.isConnected).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Não foi possível carregar o aplicativo')).toBeTruthy();
+  expect(screen.getByTestId('connectivity-issue.error-outline')).toBeTruthy();
 });
 
 test.each([

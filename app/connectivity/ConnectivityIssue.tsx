@@ -27,9 +27,10 @@ export function ConnectivityIssue() {
 
   useEffect(() => {
     let mounted = true;
+    // A probe that fails gives no answer: the failed-load texts stay.
     isConnected().then(
       (connected) => mounted && setOffline(!connected),
-      () => mounted && setOffline(true),
+      () => undefined,
     );
     return () => {
       mounted = false;

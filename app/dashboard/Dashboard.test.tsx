@@ -11,6 +11,7 @@ import { renderScreen, textOf, setupScreenTests } from './testing/renderScreen';
 const account: ApiRecord = {
   type: 'accounts',
   id: '7',
+  status: 'active',
   accepted_main_terms_of_use: true,
   profile: { type: 'profiles', id: '5', city_name: 'Sobral', state_name: 'Ceará' },
 };
@@ -118,6 +119,25 @@ test.each([
     params: { screen: screenName, initial: false },
   });
 });
+
+test.each([
+  ['blocked', 'blocked', 'Agenda', 'nothing'],
+  ['unknown', 'email_verified', 'Limpezas', 'nothing'],
+  ['unknown', 'email_verified', 'Agenda', 'account-menu.schedule'],
+] as const)(
+  'for the key %s and the status %s, the shortcut %s opens %s',
+  async (key, status, label, opened) => {
+    backend();
+    const { currentRoute } = renderDashboard(key, { status });
+    await loaded();
+    fireEvent.press(screen.getByTestId(`dashboard.icons.${label}`));
+    expect(currentRoute()).toMatchObject(
+      opened === 'nothing'
+        ? { name: 'dashboard' }
+        : { name: 'account-menu', params: { screen: opened, initial: false } },
+    );
+  },
+);
 
 test('coming back reloads offers and cleanings, not the wallet; failed reloads keep what was shown', async () => {
   const server = backend(

@@ -18,7 +18,10 @@ function renderCard(Card: ComponentType, isAccountActive = true) {
   return renderScreen(Dashboard, {
     name: 'dashboard',
     routes: ['account-menu'],
-    core: { isAccountActive },
+    core: {
+      isAccountActive,
+      account: { type: 'accounts', id: '7', status: 'active', accepted_main_terms_of_use: true },
+    },
   });
 }
 
