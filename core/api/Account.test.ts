@@ -89,3 +89,13 @@ test('a refused token gives no account, so the sign-in state can tell it apart',
   fake.reply({ status: 401, body: { errors: [{ status: '401' }] } });
   await expect(Account.get('1')).resolves.toBeNull();
 });
+
+test.each(['..', '.', ''])(
+  'a reset token %p, which the URL reader would not keep as one segment, is refused before sending',
+  async (token) => {
+    const fields = { email: 'ana@mail.com', password: 's3cret', passwordConfirmation: 's3cret' };
+    await expect(Account.passwordReset(fields, token)).rejects.toThrow('invalid path segment');
+    await expect(Account.get(token)).rejects.toThrow('invalid path segment');
+    expect(fake.requests).toHaveLength(0);
+  },
+);

@@ -7,7 +7,7 @@ const ACCOUNT_INCLUDES = fixed(
 );
 
 /** The account fetch's answer unread, for the boot, which tells a refusal from an outage. */
-export function getAnswer(id: Id): Promise<Response> {
+export async function getAnswer(id: Id): Promise<Response> {
   return send(buildUrl(path`/accounts/${id}`, { include: ACCOUNT_INCLUDES }));
 }
 

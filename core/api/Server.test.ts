@@ -39,7 +39,7 @@ test.each<[string, Reply]>([
   await expect(Server.serverTime()).resolves.toBe(1715346000.123);
 });
 
-test('data without a current time gives nothing', async () => {
-  fake.reply({ status: 200, body: { data: {} } });
+test.each([{}, [], 5, 'agora'])('data %p without a current time gives nothing', async (data) => {
+  fake.reply({ status: 200, body: { data } });
   await expect(Server.serverTime()).resolves.toBeNull();
 });

@@ -11,7 +11,8 @@ export async function serverTime(): Promise<number | null> {
       data?: { current_time?: number } | null;
     };
     const data = body.data;
-    if (data === null || typeof data !== 'object') return Date.now() / 1000;
+    if (data === null || data === undefined) return Date.now() / 1000;
+    // Any other `data`, a number or a text included, gives only its own `current_time`.
     return data.current_time ?? null;
   } catch {
     return Date.now() / 1000;

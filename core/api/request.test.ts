@@ -19,6 +19,15 @@ test('values are percent-encoded and fixed text is written as listed', () => {
   );
 });
 
+test.each(['..', '.', ''])('a path value %p fails instead of reaching another resource', (id) => {
+  expect(() => path`/orders/${id}/start-order-provisioning`).toThrow('invalid path segment');
+});
+
+test('dots inside a value stay in its segment', () => {
+  const url = buildUrl(path`/password-recovery/${'...'}/${'a..b'}`);
+  expect(new URL(url).pathname).toBe('/password-recovery/.../a..b');
+});
+
 test.each([
   ['https://api.example.test/orders?page[number]=2', true],
   ['https://evil.example.test/orders?page[number]=2', false],

@@ -23,13 +23,23 @@ function encodeValue(value: QueryValue): string {
 }
 
 /**
+ * Values that no encoding keeps as a segment of their own: the URL reader
+ * drops "." and steps up for "..", and an empty one names the collection, so
+ * the request would reach another resource.
+ */
+const NOT_A_SEGMENT = new Set(['', '.', '..']);
+
+/**
  * Path template whose interpolated values are percent-encoded as path segments:
- * path`/orders/${id}/start`.
+ * path`/orders/${id}/start`. A value that cannot stand as one segment fails
+ * the call before anything is sent.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let out = strings[0];
   for (let i = 0; i < values.length; i++) {
-    out += encodeURIComponent(String(values[i])) + strings[i + 1];
+    const text = String(values[i]);
+    if (NOT_A_SEGMENT.has(text)) throw new ApiError('invalid path segment');
+    out += encodeURIComponent(text) + strings[i + 1];
   }
   return out;
 }
