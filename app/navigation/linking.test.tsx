@@ -1,4 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setInitialURL } from '../../platform/fakes/linking';
 import { guestLinking } from './linking';
+import type { GuestStackParams } from './routes';
 
 const linking = guestLinking(true);
 const read = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -30,4 +37,34 @@ test('while the signed-in stack is shown a reset link opens nothing', () => {
 
 test('the prefixes are the app scheme and the client site', () => {
   expect(linking.prefixes).toEqual(['casalume://', 'https://app.casalume.com.br']);
+});
+
+describe('the link that started the app', () => {
+  const Stack = createNativeStackNavigator<GuestStackParams>();
+  const screen = (name: string) =>
+    function Screen() {
+      return <Text>{name}</Text>;
+    };
+  const SignIn = screen('sign-in');
+  const Reset = screen('reset');
+  const container = () =>
+    render(
+      <NavigationContainer linking={guestLinking(true)}>
+        <Stack.Navigator>
+          <Stack.Screen name="signin" component={SignIn} />
+          <Stack.Screen name="reset-password" component={Reset} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  test('opens the reset screen once: a container built again after a sign-out starts at the sign-in', async () => {
+    setInitialURL('casalume://redefina-sua-senha/abc');
+    const first = container();
+    expect(await first.findByText('reset')).toBeTruthy();
+    first.unmount();
+
+    const again = container();
+    expect(await again.findByText('sign-in')).toBeTruthy();
+    expect(again.queryByText('reset')).toBeNull();
+  });
 });

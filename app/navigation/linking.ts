@@ -1,11 +1,25 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { config } from '../../core/config';
+import { getInitialURL } from '../../platform/linking';
 import type { GuestStackParams } from './routes';
 
 const RESET_SEGMENT = 'redefina-sua-senha';
 
 export const DEEP_LINK_PREFIXES = ['casalume://', config.clientSite];
+
+let startLinkTaken = false;
+
+/**
+ * The link that started the app opens once per run. The navigation container is built
+ * again after a sign-out or a reconnection, and would otherwise read the same starting
+ * link and open the reset screen once more.
+ */
+function startLinkOnce(): Promise<string | null> | null {
+  if (startLinkTaken) return null;
+  startLinkTaken = true;
+  return getInitialURL();
+}
 
 /**
  * Deep links: only the password-reset link is mapped, and only the guest stack
@@ -15,6 +29,7 @@ export function guestLinking(guestShown: boolean): LinkingOptions<GuestStackPara
   return {
     // Static prefixes: building them from the app manifest fails outside a real app.
     prefixes: DEEP_LINK_PREFIXES,
+    getInitialURL: startLinkOnce,
     config: {
       initialRouteName: 'signin',
       screens: { 'reset-password': `${RESET_SEGMENT}/:token` },
