@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 125, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   header: { fontSize: 20, marginBottom: 16 },
   paragraph: { marginVertical: 8 },
-  link: { color: 'blue', textDecorationLine: 'underline' },
+  link: { color: palette.link, textDecorationLine: 'underline' },
   badge: {
     position: 'absolute',
     top: -12,
