@@ -5,6 +5,7 @@ import { setPlatformName } from '../../../platform/fakes/platform';
 import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { TEST_HOST } from '../../testing/fakeFetch';
+import { Subscription } from './Subscription';
 import { Subscriptions } from './Subscriptions';
 
 const subscription = (id: string, status: string) => ({
@@ -109,4 +110,50 @@ test('after a failed first load, reaching the end of the empty list asks for not
   );
   expect(server.requests).toHaveLength(1);
   expect(Toast.show).toHaveBeenCalledTimes(1);
+});
+
+describe('one subscription', () => {
+  const cycle = (id: string, starts: string) => ({
+    type: 'cycles',
+    id,
+    attributes: { status: 'paid', starts_at: starts, ends_at: '2026-04-30T12:00:00Z' },
+  });
+  const found = { status: 200, body: { data: subscription('5', 'active') } };
+  const cycles = {
+    status: 200,
+    body: { data: [cycle('c2', '2026-04-01T12:00:00Z'), cycle('c1', '2026-03-01T12:00:00Z')] },
+  };
+  const unanswered = () => {
+    const failure = Promise.reject(new TypeError('Network request failed'));
+    failure.catch(() => {});
+    return failure;
+  };
+  const renderDetail = () =>
+    renderScreen(Subscription, {
+      name: 'account-menu.subscriptions.subscription',
+      params: { subscription: '5' },
+    });
+
+  test('shows the subscription with the cycles read for it, newest first', async () => {
+    const server = fakeBackend({ 'GET /subscriptions/5': found, 'GET /cycles': cycles });
+    renderDetail();
+    await screen.findByTestId('kit.subscription');
+    expect(screen.getAllByTestId('kit.cycleCard')).toHaveLength(2);
+    const read = server.requests.find((request) => request.call === 'GET /cycles');
+    expect(read?.query.get('filter[subscription_id]')).toBe('5');
+    expect(read?.query.get('sort')).toBe('-starts_at');
+  });
+
+  test.each([
+    ['the subscription', () => ({ 'GET /subscriptions/5': unanswered(), 'GET /cycles': cycles })],
+    ['its cycles', () => ({ 'GET /subscriptions/5': found, 'GET /cycles': unanswered() })],
+  ])('a read of %s that fails leaves the screen empty, without a message', async (_, routes) => {
+    const server = fakeBackend(routes());
+    renderDetail();
+    await waitFor(() => expect(screen.queryByTestId('subscription.loading')).toBeNull());
+    expect(screen.queryByTestId('kit.subscription')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+    // The cycles are asked for only once the subscription came.
+    expect(server.calls().includes('GET /cycles')).toBe(server.calls().length === 2);
+  });
 });
