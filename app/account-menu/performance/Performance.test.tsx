@@ -116,3 +116,49 @@ test('all ratings page with "Carregar mais", keep their cards on a failed page a
   expect(screen.queryByTestId('performance.allFeedbacks.more')).toBeNull();
   expect(server.requests.map((r) => r.query.get('page[number]'))).toEqual([null, '2', '2']);
 });
+
+test('the rating summary is asked for, for no one in particular, only once the account came again', async () => {
+  setReviewAvailable(false);
+  const server = fakeBackend({
+    'GET /queries/professionals/3/monthly-orders-report': { status: 200, body: { data: [] } },
+    'GET /feedbacks/overall-feedbacks': {
+      status: 200,
+      body: { data: [{ rating: '10000', count: 12 }] },
+    },
+    'GET /feedbacks': page([], null),
+  });
+  const actions = fakeActions();
+  let refreshed!: (failure?: Error) => void;
+  actions.refreshAccount.mockImplementation(
+    () =>
+      new Promise<void>(
+        (resolve, reject) => (refreshed = (failure) => (failure ? reject(failure) : resolve())),
+      ),
+  );
+  const overallAsked = () => server.calls().includes('GET /feedbacks/overall-feedbacks');
+  const first = renderScreen(Performance, {
+    name: 'account-menu.performance',
+    core: { account },
+    actions,
+  });
+  await screen.findByTestId('performance.feedbacks.empty');
+  expect(screen.getByTestId('performance.overall.loading')).toBeTruthy();
+  expect(overallAsked()).toBe(false);
+  await act(async () => refreshed());
+  expect(await screen.findByTestId('kit.performance.total')).toHaveTextContent('12 avaliações');
+  const overall = server.requests.find((r) => r.call === 'GET /feedbacks/overall-feedbacks');
+  expect(overall?.query.has('professional_id')).toBe(false);
+
+  // A refresh that fails asks for nothing more and tells nothing beyond the panel's own text.
+  first.unmount();
+  server.requests.length = 0;
+  toasts.mockClear();
+  renderScreen(Performance, { name: 'account-menu.performance', core: { account }, actions });
+  await screen.findByTestId('performance.feedbacks.empty');
+  await act(async () => refreshed(new Error('unauthorized')));
+  await screen.findByText(
+    'Não foi possível buscar os seu desempenho geral. Tente novamente em alguns instantes.',
+  );
+  expect(overallAsked()).toBe(false);
+  expect(toasts).not.toHaveBeenCalled();
+});
