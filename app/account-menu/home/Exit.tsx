@@ -7,6 +7,7 @@ import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
 import { useTheme } from '../../../ui/theme';
 import { palette } from '../../../ui/theme/palette';
+import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 
 /** "Sair" and its confirmation; the sign-out's own toast and delay follow. */
@@ -14,6 +15,12 @@ export function Exit() {
   const [, actions] = useContext(CoreContext);
   const theme = useTheme();
   const [confirming, setConfirming] = useState(false);
+  // One sign-out per press: a second one would toast again and end the state twice.
+  // The sign-out shows its own toast; a store that fails is only logged.
+  const signOut = useAction({ what: 'sign-out', write: () => actions.logout() });
+  const close = () => {
+    if (!signOut.busy) setConfirming(false);
+  };
   return (
     <View style={styles.exit}>
       <Pressable
@@ -25,7 +32,7 @@ export function Exit() {
           Sair
         </Text>
       </Pressable>
-      <Modal visible={confirming} onClose={() => setConfirming(false)}>
+      <Modal visible={confirming} onClose={close}>
         <View style={styles.sheet} testID="account-menu.home.exit.confirmation">
           <Text>Deseja realmente sair da sua conta?</Text>
           <Divider size={2} />
@@ -33,14 +40,16 @@ export function Exit() {
             danger
             fullWidth
             text="Sim, quero sair"
-            onPress={() => void actions.logout()}
+            loading={signOut.busy}
+            onPress={() => void signOut.run()}
             testID="account-menu.home.exit.confirm"
           />
           <Divider />
           <Button
             small
             text="Voltar"
-            onPress={() => setConfirming(false)}
+            disabled={signOut.busy}
+            onPress={close}
             testID="account-menu.home.exit.cancel"
           />
         </View>

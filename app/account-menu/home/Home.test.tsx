@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setPlatformName } from '../../../platform/fakes/platform';
 import { calls as shareCalls } from '../../../platform/fakes/share';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { professionalAccount } from '../../session/testing';
+import { fakeActions } from '../../testing/renderGuest';
 import { Home } from './Home';
 
 let toasts: jest.SpyInstance;
@@ -59,6 +60,22 @@ test('the unknown status shows no sentence; the menu follows the account, the ex
   expect(currentRoute()?.name).toBe('account-menu.home');
   fireEvent.press(screen.getByTestId('account-menu.home.exit'));
   expect(screen.getByText('Deseja realmente sair da sua conta?')).toBeTruthy();
+});
+
+test('"Sim, quero sair" signs out once: it spins and "Voltar" is off until the sign-out ends', async () => {
+  let endSignOut = () => {};
+  const actions = fakeActions();
+  actions.logout.mockImplementation(() => new Promise<void>((end) => (endSignOut = end)));
+  renderScreen(Home, { name: 'account-menu.home', actions });
+  fireEvent.press(screen.getByTestId('account-menu.home.exit'));
+  fireEvent.press(screen.getByText('Sim, quero sair'));
+  fireEvent.press(screen.getByTestId('account-menu.home.exit.confirm'));
+  fireEvent.press(screen.getByTestId('account-menu.home.exit.cancel'));
+
+  expect(actions.logout).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('account-menu.home.exit.confirm.spinner')).toBeTruthy();
+  expect(screen.getByTestId('account-menu.home.exit.confirmation')).toBeTruthy();
+  await act(async () => endSignOut());
 });
 
 test.each([
