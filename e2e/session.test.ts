@@ -42,6 +42,8 @@ test('a fresh start shows the sign-in screen without asking the backend', () =>
     await page.getByTestId('signin').waitFor(WAIT);
     await page.getByText('Olá, profissional!').waitFor(WAIT);
     assert.deepEqual(backendRequests, []);
+    // Screen readers speak the texts in the language the page declares.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
   }));
 
 test('a focused field shows its focus by the primary border of its box, without a browser ring', () =>
