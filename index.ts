@@ -1,6 +1,5 @@
 // Crash reporting starts before anything else is loaded.
 import './app/crashReporting';
-import './app/pageLanguage';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,2 +1,0 @@
-// Phones have no page to declare a language on; the web build sets its page's.
-export {};
