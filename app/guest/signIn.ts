@@ -2,6 +2,7 @@ import { ApiError } from '../../core/api/ApiError';
 import { isProfessional } from '../../core/helpers/account';
 import { retrieveAuthToken, successful } from '../../core/helpers/response';
 import { documentNumber } from '../../core/validators/account';
+import { UNAUTHORIZED } from '../session/AccountRefused';
 
 export const MISSING_CREDENTIALS = 'E-mail/CPF ou senha inválidos.';
 export const WRONG_CREDENTIALS = 'E-mail ou senha inválidos.';
@@ -37,7 +38,7 @@ const FALLBACK = 'Não foi possível entrar agora. Tente novamente.';
  * The texts a refusal may put on the toast. Other failures carry the core's own short
  * texts ("invalid token", "no list"), which are not for the professional to read.
  */
-const SHOWN = new Set([MISSING_CREDENTIALS, WRONG_CREDENTIALS, NOT_A_PROFESSIONAL, 'unauthorized']);
+const SHOWN = new Set([MISSING_CREDENTIALS, WRONG_CREDENTIALS, NOT_A_PROFESSIONAL, UNAUTHORIZED]);
 
 /** The toast's second line: the refusal's own text, or a plain line for any other fault. */
 export function signInFailureText(error: unknown): string {

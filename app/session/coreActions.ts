@@ -1,6 +1,7 @@
 import { ApiError } from '../../core/api/ApiError';
 import type { ApiRecord } from '../../core/helpers/response';
 import { chatSession, fullName } from '../../core/helpers/account';
+import { UNAUTHORIZED } from './AccountRefused';
 import { ACTIONS, type CoreAction, type CoreActions } from './CoreState';
 import type { ChatIdentity } from '../../platform/supportChat.types';
 import type { LocalStorageApi } from './LocalStorage';
@@ -39,7 +40,7 @@ export function createCoreActions(
 
   const fetchAccount = async (id: string | number): Promise<ApiRecord> => {
     const account = await services.fetchAccount(String(id));
-    if (!account) throw new ApiError('unauthorized');
+    if (!account) throw new ApiError(UNAUTHORIZED);
     return account;
   };
 
