@@ -11,12 +11,12 @@ import { CoreContext } from '../session/CoreContext';
 import type { CoreActions, CoreState } from '../session/CoreState';
 
 /**
- * Renders a navigator under the given session, opened at `initialState`, with a
- * handle on the navigation so a test can see where presses lead.
+ * Renders a navigator under the given session, opened at `initialState` (else at its
+ * first route), with a handle on the navigation so a test can see where presses lead.
  */
 export function renderNavigated<Params extends ParamListBase>(
   navigator: ReactNode,
-  session: { state: CoreState; actions: CoreActions; initialState: InitialState },
+  session: { state: CoreState; actions: CoreActions; initialState?: InitialState },
 ) {
   const navigation = createNavigationContainerRef<Params>();
   const utils = render(
