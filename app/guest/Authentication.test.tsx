@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiError } from '../../core';
+import { pendingAnswer } from '../dashboard/testing/fakeBackend';
 import {
   fakeActions,
   fakeFetch,
@@ -55,8 +56,8 @@ test('a CPF is trimmed, sent as typed under "cpf", and the token goes to the ses
 });
 
 test('while signing in "Entrar" is busy and the other buttons do nothing', async () => {
-  let answer!: (value: { status: number; body: unknown }) => void;
-  fakeFetch(new Promise((resolve) => (answer = resolve)));
+  const { promise, answer } = pendingAnswer();
+  fakeFetch(promise);
   const { routeNames } = renderGuest();
   type('signin.login', 'maria@example.com');
   type('signin.password', 'errada');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { pendingAnswer } from '../dashboard/testing/fakeBackend';
 import { fakeFetch, renderGuest, withFakeTimers } from '../testing/renderGuest';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -50,8 +51,8 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     ['Enter pressed twice', () => [submitField(form.field), submitField(form.field)]],
     ['the button, then Enter while it runs', () => [press(form.button), submitField(form.field)]],
   ])('%s sends one request', async (_how, twice) => {
-    let answer!: (value: { status: number; body: unknown }) => void;
-    const requests = fakeFetch(new Promise((resolve) => (answer = resolve)));
+    const { promise, answer } = pendingAnswer();
+    const requests = fakeFetch(promise);
     renderGuest(form.routes);
     form.fill();
     // Both land before React draws again, as two taps (or two Enters) in one task do.
@@ -69,8 +70,8 @@ test.each([
   ['reset', 'reset-password.back'],
 ] as const)('while the %s runs, "voltar" is disabled and leaves nothing', async (name, back) => {
   const form = FORMS[name];
-  let answer!: (value: { status: number; body: unknown }) => void;
-  fakeFetch(new Promise((resolve) => (answer = resolve)));
+  const { promise, answer } = pendingAnswer();
+  fakeFetch(promise);
   const { routeNames } = renderGuest(form.routes);
   form.fill();
   await act(async () => press(form.button));
