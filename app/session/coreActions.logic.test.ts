@@ -2,6 +2,7 @@ import { settings, type ApiRecord } from '../../core';
 import { AccountRefused } from './AccountRefused';
 import { createCoreActions, type SessionServices } from './coreActions';
 import type { ScreenToast } from '../toast';
+import { wait } from '../wait';
 import { boot } from './boot';
 import { defaultState, type CoreState } from './CoreState';
 import { LocalStorage } from './LocalStorage';
@@ -49,7 +50,7 @@ function harness(options: {
       },
     },
     showToast: (toast) => toasts.push(toast),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
   };
   const actions = createCoreActions((action) => {
     log.push(action.type);
