@@ -1,6 +1,7 @@
 import { answerFetch, type FakeAnswer } from '../../testing/fakeFetch';
 
-type Route = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
+/** What a call is answered with: one answer, or a list answered in turn. */
+export type Route = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
 
 export interface SentRequest {
   /** "METHOD /path", without the query. */
