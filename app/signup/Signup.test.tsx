@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { calls as linkingCalls } from '../../platform/fakes/linking';
 import { resetPlatformFakes } from '../../platform/fakes';
-import { answerFetch, type FakeAnswer, type FetchCall } from '../testing/fakeFetch';
+import { fakeBackend } from '../dashboard/testing/fakeBackend';
+import type { FakeAnswer } from '../testing/fakeFetch';
 import { fakeActions, renderGuest, TEST_HOST, withFakeTimers } from '../testing/renderGuest';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -41,8 +42,7 @@ const SIGNED_IN = { status: 200, body: { data: { token: 'a.b.c', account: { id: 
  * answers in turn, its last entry from then on.
  */
 function backend(over: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
-  const requests: FetchCall[] = [];
-  const answers: Record<string, FakeAnswer | FakeAnswer[]> = {
+  const server = fakeBackend({
     'GET /states': { status: 200, body: STATES },
     'GET /states/1': { status: 200, body: STATE_CITIES },
     'GET /accounts/check/email': { status: 404, body: {} },
@@ -51,16 +51,9 @@ function backend(over: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
     'POST /professionals': { status: 201, body: {} },
     'POST /authentication': SIGNED_IN,
     ...over,
-  };
-  answerFetch((call) => {
-    requests.push(call);
-    const path = new URL(call.url).pathname;
-    const answer = answers[`${call.method} ${path}`] ?? { status: 500, body: {} };
-    return Array.isArray(answer) ? (answer.length > 1 ? answer.shift()! : answer[0]) : answer;
   });
-  const sent = (what: string) =>
-    requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === what);
-  return { requests, sent };
+  const sent = (what: string) => server.requests.filter((r) => r.call === what);
+  return { sent };
 }
 
 function openSignup(actions = fakeActions()) {

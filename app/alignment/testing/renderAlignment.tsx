@@ -1,9 +1,8 @@
 import { DEFAULT_PROFILE_PICTURE } from '../../../core/helpers/profile';
 import { settings } from '../../../core/settings';
 import { secureStore, storedValues } from '../../../platform/fakes/secureStore';
-import { fakeBackend } from '../../dashboard/testing/fakeBackend';
+import { fakeBackend, type Route } from '../../dashboard/testing/fakeBackend';
 import { renderScreen } from '../../dashboard/testing/renderScreen';
-import type { FakeAnswer } from '../../testing/fakeFetch';
 import { AlignmentNavigator } from '../AlignmentNavigator';
 
 /** How far the fetched account has come, as the records the checklist reads. */
@@ -96,10 +95,8 @@ export const RULES = {
   ],
 };
 
-type Answer = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
-
 /** Further backend answers by call ('GET /states'); a list answers call after call. */
-export type Routes = Record<string, Answer>;
+export type Routes = Record<string, Route>;
 
 /**
  * The onboarding opened over a previous screen, for an account at a stage,

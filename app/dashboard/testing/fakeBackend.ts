@@ -1,10 +1,13 @@
 import { answerFetch, type FakeAnswer } from '../../testing/fakeFetch';
 
-type Route = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
+/** What a call is answered with: one answer, or a list answered in turn. */
+export type Route = FakeAnswer | Promise<FakeAnswer> | (FakeAnswer | Promise<FakeAnswer>)[];
 
 export interface SentRequest {
   /** "METHOD /path", without the query. */
   call: string;
+  /** The whole address, host and query included. */
+  url: string;
   query: URLSearchParams;
   body: unknown;
 }
@@ -24,7 +27,7 @@ export function fakeBackend(routes: Record<string, Route>) {
   answerFetch(({ url, method, body }) => {
     const { pathname, searchParams } = new URL(url);
     const call = `${method} ${pathname}`;
-    requests.push({ call, query: searchParams, body });
+    requests.push({ call, url, query: searchParams, body });
     const queue = queues.get(call);
     if (!queue) return { status: 404, body: {} };
     return queue.length > 1 ? queue.shift()! : queue[0];
