@@ -8,6 +8,9 @@ import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
 import { launchBrowser, openSession, serveDist, type Session, signIn, WAIT } from './harness';
 
+/** The fault that keeps the dashboard's popup away, so that nothing covers the screens a test drives. */
+export const POPUP_OFF: Fault = { path: '/popups', mode: 'error' };
+
 /**
  * Serves the web export and starts one browser for the tests of a file. Each
  * test then runs in a session of its own, which must end without a page error
@@ -67,7 +70,7 @@ export function serveWebExport() {
       }: { login?: string; ready?: string; faults?: Fault[]; popup?: boolean } = {},
     ) {
       return session(async (signed) => {
-        if (!popup) signed.sandbox.addFault({ path: '/popups', mode: 'error' });
+        if (!popup) signed.sandbox.addFault(POPUP_OFF);
         for (const fault of faults) signed.sandbox.addFault(fault);
         await signed.page.goto(servedNow().url);
         await signIn(signed.page, login, sandboxSettings.demoPassword);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox/seed';
 import { sandboxSettings } from '../sandbox/settings';
 import { BUILD_API_HOST, type Session, signIn, WAIT } from './harness';
-import { serveWebExport } from './serveWebExport';
+import { POPUP_OFF, serveWebExport } from './serveWebExport';
 
 const PASSWORD = sandboxSettings.demoPassword;
 
@@ -20,7 +20,7 @@ const app = serveWebExport();
 async function withSession(run: (session: Session, secrets: string[]) => Promise<void>) {
   await app.session(async (session) => {
     const secrets = [PASSWORD];
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
+    session.sandbox.addFault(POPUP_OFF);
     session.page.on('response', async (response) => {
       if (!response.url().endsWith('/authentication') || !response.ok()) return;
       const token = (await response.json().catch(() => null))?.data?.token;

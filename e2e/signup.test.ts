@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/seed';
 import { type Session, WAIT } from './harness';
-import { serveWebExport } from './serveWebExport';
+import { POPUP_OFF, serveWebExport } from './serveWebExport';
 
 const app = serveWebExport();
 
@@ -53,7 +53,7 @@ const advance = (page: Page) => byId(page, 'signup.step2.forward').click();
 async function withSession(run: (session: Session) => Promise<void>) {
   await app.session(async (session) => {
     // Nothing may cover the signed-in area the new account lands in.
-    session.sandbox.addFault({ path: '/popups', mode: 'error' });
+    session.sandbox.addFault(POPUP_OFF);
     await run(session);
   });
 }
