@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { toInstant } from '../formatters/date';
-import { checkProfessionalEvent, type ReleasedEvent } from '../formatters/scheduler';
+import { checkProfessionalEvent, MAX_DURATION, type ReleasedEvent } from '../formatters/scheduler';
 import * as ScheduleEventText from '../formatters/scheduleEvent';
 import type { ApiRecord } from './response';
 import { listOf, numberOf } from '../formatters/read';
@@ -93,7 +93,7 @@ export function maxAvailableDuration(event: ScheduleEvent, hour?: number | null)
     moved.setHours(hour);
     if (moved.getTime() < end) start = moved.getTime();
   }
-  return Math.min(8, Math.trunc((end - start) / HOUR));
+  return Math.min(MAX_DURATION, ScheduleEventText.wholeHoursBetween(start, end));
 }
 
 /**
