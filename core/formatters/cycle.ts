@@ -1,5 +1,6 @@
 import type { ApiRecord } from '../helpers/response';
 import { displayDate } from './date';
+import { listOf } from './read';
 import type { StatusDisplay } from './subscription';
 import { tableEntry } from './tableEntry';
 
@@ -55,7 +56,7 @@ export const period = (cycle: Cycle) =>
   `${displayDate(cycle?.starts_at, 'dd/MM')} à ${displayDate(cycle?.ends_at, 'dd/MM/yyyy')}`;
 
 export function totalOrders(cycle: Cycle): string {
-  const count = Array.isArray(cycle?.orders) ? cycle.orders.length : 0;
+  const count = listOf(cycle?.orders).length;
   return count === 1 ? '1 limpeza' : `${count} limpezas`;
 }
 
@@ -65,8 +66,7 @@ export function totalOrders(cycle: Cycle): string {
  */
 export function canGoToCheckout(cycle: Cycle): boolean {
   if (!checkoutStatuses.includes(cycle?.status)) return false;
-  const payments: CyclePayment[] = Array.isArray(cycle?.payments) ? cycle.payments : [];
-  const running = payments.find((payment) =>
+  const running = listOf<CyclePayment>(cycle?.payments).find((payment) =>
     runningPaymentStatuses.includes(payment?.status ?? ''),
   );
   return running?.funding_instrument?.type !== 'boletos';

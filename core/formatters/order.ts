@@ -214,10 +214,7 @@ export const confirmed = (order: Order): boolean =>
   typeof order?.description === 'string' && order.description.includes('[verificado]');
 
 export function professionalShouldProvideProducts(order: Order): boolean {
-  const preferences: Partial<ApiRecord>[] = Array.isArray(order?.order_has_preferences)
-    ? order.order_has_preferences
-    : [];
-  const preference = preferences.find(
+  const preference = listOf<Partial<ApiRecord>>(order?.order_has_preferences).find(
     (answer) => answer?.configurable_field?.key === 'CUSTOMER_ORDER_REQUIRE_PROFESSIONAL_PRODUTCS',
   );
   return preference?.answer === 1 || preference?.answer === '1';
