@@ -1,5 +1,5 @@
 import type { ApiRecord } from '../helpers/response';
-import { textOf } from './read';
+import { numberOf, textOf } from './read';
 
 /** An addresses record as the backend sends it; any field may be missing on a bad record. */
 export type Address = Partial<ApiRecord> | null | undefined;
@@ -44,7 +44,7 @@ function pointParts(lonlat: string | null | undefined): [number | null, number |
   if (typeof lonlat !== 'string') return [null, null];
   const [lng, lat] = lonlat.slice(7, -1).split(' ');
   const read = (part: string | undefined) => {
-    const value = part === undefined || part.trim() === '' ? NaN : Number(part);
+    const value = numberOf(part);
     return Number.isFinite(value) ? value : null;
   };
   return [read(lng), read(lat)];
