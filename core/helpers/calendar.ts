@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
-import { displayWallToInstant, formatDate, toInstant } from '../formatters/date';
+import { displayDate, displayWallToInstant, formatDate } from '../formatters/date';
 import { wholeHoursBetween } from '../formatters/scheduleEvent';
 import { tableEntry } from '../formatters/tableEntry';
 import type { ScheduleEvent } from './scheduleEvent';
@@ -67,11 +67,12 @@ export interface DayMark {
 
 const DAY = 'yyyy-MM-dd';
 
+/** A display-zone text of a record's date; undefined when it cannot be read. */
+const shown = (value: unknown, pattern: string): string | undefined =>
+  displayDate(value as never, pattern) || undefined;
+
 /** The display-zone day of a record's date, or null when it cannot be read. */
-function dayOf(value: unknown): string | null {
-  const instant = toInstant(value as never);
-  return Number.isFinite(instant) ? formatDate(instant, DAY) : null;
-}
+const dayOf = (value: unknown): string | null => shown(value, DAY) ?? null;
 
 /** Today in the display zone (device clock). */
 export const today = (): string => formatDate(Date.now(), DAY);
@@ -128,12 +129,6 @@ const freeEntry = (from: string, to: string): AgendaEntry => ({
   from,
   to,
 });
-
-/** A display-zone text of a record's date; undefined when it cannot be read. */
-function shown(value: unknown, pattern: string): string | undefined {
-  const instant = toInstant(value as never);
-  return Number.isFinite(instant) ? formatDate(instant, pattern) : undefined;
-}
 
 function eventEntry(event: NonNullable<ScheduleEvent>): AgendaEntry {
   const hourOf = (value: unknown) => {
