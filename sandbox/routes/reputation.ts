@@ -1,4 +1,4 @@
-import { toOne } from '../jsonapi';
+import { type Resource, toOne } from '../jsonapi';
 import type { Context, Route } from '../types';
 import { instant, monthStart } from '../time';
 import {
@@ -18,13 +18,8 @@ import {
 
 const STAR_VALUES = [2000, 4000, 6000, 8000, 10000];
 
-const received = (ctx: Context, professionalId: string) =>
-  ctx.store.all('feedbacks').filter((f) => {
-    const target = f.relationships?.target?.data;
-    return (
-      !Array.isArray(target) && target?.type === 'professionals' && target.id === professionalId
-    );
-  });
+const received = (ctx: Context, professional: Resource) =>
+  ctx.store.all('feedbacks').filter((f) => belongsTo(f, 'target', professional));
 
 export const reputationRoutes: Route[] = [
   {
@@ -64,7 +59,7 @@ export const reputationRoutes: Route[] = [
     pattern: '/feedbacks',
     handle: (ctx) => {
       const professional = currentProfessional(ctx);
-      const list = professional ? received(ctx, professional.id) : [];
+      const list = professional ? received(ctx, professional) : [];
       return page(ctx, sorted(ctx.store, list, ctx.query.sort), 25);
     },
   },
@@ -78,7 +73,7 @@ export const reputationRoutes: Route[] = [
         asked === undefined ? currentProfessional(ctx) : ownProfessional(ctx, asked);
       if (!professional) return notFound();
       const counts = new Map<number, number>();
-      for (const feedback of received(ctx, professional.id)) {
+      for (const feedback of received(ctx, professional)) {
         const rating = Number(feedback.attributes.rating);
         counts.set(rating, (counts.get(rating) ?? 0) + 1);
       }
