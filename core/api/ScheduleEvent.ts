@@ -1,8 +1,8 @@
+import { formatISO } from 'date-fns/formatISO';
+
 import type { ApiRecord } from '../helpers/response';
 import { listPage, recordResult, successFlag, type ListPage } from './answers';
 import { buildUrl, fixed, pageUrl, path, send, type Id } from './request';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The end of yesterday on the phone's own calendar and clock, as ISO 8601
@@ -10,15 +10,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 function endOfYesterday(): string {
   const now = new Date();
-  const bound = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 59, 59);
-  const offset = -bound.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const zone =
-    offset === 0
-      ? 'Z'
-      : `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
-  const date = `${bound.getFullYear()}-${two(bound.getMonth() + 1)}-${two(bound.getDate())}`;
-  return `${date}T23:59:59${zone}`;
+  return formatISO(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 59, 59));
 }
 
 /** A page of agenda blocks from today on, earliest first; or the page at `next`. */
