@@ -1,3 +1,4 @@
+import { SCORE_PER_STAR } from '../helpers/professional';
 import type { ApiRecord } from '../helpers/response';
 import { listPage, plainResult, successFlag, type ListPage } from './answers';
 import { buildUrl, fixed, pageUrl, send, type Id } from './request';
@@ -52,7 +53,7 @@ export async function create(form: FeedbackForm): Promise<boolean> {
     data: {
       type: 'feedbacks',
       attributes: {
-        rating: form.rating * 2000,
+        rating: form.rating * SCORE_PER_STAR,
         nps: form.nps,
         description: form.description === '' ? 'Sem informação' : form.description,
         internal_description: form.internalDescription ?? null,
