@@ -12,6 +12,7 @@ import { isTomorrow } from 'date-fns/isTomorrow';
 import { parseISO } from 'date-fns/parseISO';
 import { setHours } from 'date-fns/setHours';
 
+import type { Coupon } from '../helpers/coupon';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
 import { toInstant } from './date';
@@ -81,16 +82,13 @@ export interface ReleasedEvent {
   ends_at: string;
 }
 
+export type { Coupon };
+
 export interface Pricing {
   price: number;
   price_per_hour: number;
   fee: number;
   fee_per_hour: number;
-}
-
-export interface Coupon {
-  value_type?: string | null;
-  value?: number | null;
 }
 
 export interface SearchFilters {
