@@ -5,6 +5,7 @@ import {
   currentProfessional,
   nowText,
   records,
+  touch,
   unprocessable,
   writeData,
 } from './common';
@@ -29,7 +30,7 @@ export const deviceRoutes: Route[] = [
       const known = ctx.store.all('devices').find((d) => d.attributes.device_id === deviceId);
       if (known) {
         known.relationships!.owner = toOne(owner);
-        known.attributes.updated_at = nowText();
+        touch(known);
         return records(ctx, known);
       }
       return records(
