@@ -18,6 +18,10 @@ export const cityAddress = (address: Address): string => `${city(address)} - ${s
 export const shortAddress = (address: Address): string =>
   `${textOf(address?.street)}, ${textOf(address?.street_number)}`;
 
+/** A card's address line; with hideStreet only the city and state are given away. */
+export const cardAddress = (address: Address, hideStreet: boolean): string =>
+  hideStreet ? cityAddress(address) : `${shortAddress(address)}, ${cityAddress(address)}`;
+
 export function fullAddress(address: Address): string {
   const extra = textOf(address?.complement);
   return extra === '' ? shortAddress(address) : `${shortAddress(address)} - ${extra}`;

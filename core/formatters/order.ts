@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 
 import { fullName } from '../helpers/account';
 import type { ApiRecord } from '../helpers/response';
-import { cityAddress, shortAddress } from './address';
+import { cardAddress } from './address';
 import { displayDate, formatDate, toInstant } from './date';
 import { duration, shortDay } from './scheduleEvent';
 import { tableEntry } from './tableEntry';
@@ -242,7 +242,7 @@ export function getUserInfo(order: Order, targetUser: TargetUser | string) {
 export function getOrderInfo(order: Order, hideStreet = false) {
   const where = order?.address;
   return {
-    address: hideStreet ? cityAddress(where) : `${shortAddress(where)}, ${cityAddress(where)}`,
+    address: cardAddress(where, hideStreet),
     duration: duration(order?.schedule_event),
     date: shortDay(order?.schedule_event, true),
   };

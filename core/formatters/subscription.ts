@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { weekdayNames } from '../helpers/offers';
 import type { ApiRecord } from '../helpers/response';
-import { cityAddress, shortAddress } from './address';
+import { cardAddress } from './address';
 import { formatDate } from './date';
 import { getUserInfo as counterpartInfo } from './order';
 import { hoursText } from './scheduleEvent';
@@ -124,7 +124,7 @@ export function duration(subscription: Subscription): string {
 export function getSubscriptionInfo(subscription: Subscription, hideStreet = false) {
   const place = subscription?.address;
   return {
-    address: hideStreet ? cityAddress(place) : `${shortAddress(place)}, ${cityAddress(place)}`,
+    address: cardAddress(place, hideStreet),
     duration: duration(subscription),
     frequency: `${frequency(subscription)} (${daysOfWeek(subscription)})`,
   };
