@@ -2,6 +2,7 @@ import { Helpers, type ApiRecord, type Id } from '../../../core';
 import type { AgendaEntry, DayMark } from '../../../core/helpers/calendar';
 import type { ListPage } from '../../../core/api/answers';
 import type { NewScheduleEvent } from '../../../core/api/ScheduleEvent';
+import { textOf } from '../../../core/formatters/read';
 import { fetchAllPages, pageOf } from '../../backend/pagedRun';
 
 export type { AgendaEntry } from '../../../core/helpers/calendar';
@@ -164,7 +165,7 @@ export function releaseRequest(
     from: Helpers.calendar.parseDate(day, range.start),
     to: Helpers.calendar.parseDate(day, range.end),
     scheduleId,
-    timeZone: String(account?.time_zone ?? ''),
+    timeZone: textOf(account?.time_zone),
   };
 }
 
