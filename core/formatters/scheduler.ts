@@ -15,6 +15,7 @@ import { setHours } from 'date-fns/setHours';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
 import { toInstant } from './date';
+import { given } from './read';
 
 /** First start hour of a day; up to this hour business hours have not begun. */
 export const FIRST_HOUR = 7;
@@ -104,9 +105,6 @@ export interface SearchFilters {
 const DAY_PATTERN = 'yyyy-MM-dd';
 
 const dayText = (time: Date) => format(time, DAY_PATTERN);
-
-const given = <T>(value: T | null | undefined | ''): value is T =>
-  value !== null && value !== undefined && value !== '';
 
 const businessHoursNotBegun = () => new Date().getHours() <= FIRST_HOUR;
 
