@@ -25,3 +25,7 @@ export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value
 /** Whether a value is a record (a JSON object): not null, not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a record's value was given: neither null, undefined nor empty text. */
+export const given = <T>(value: T | null | undefined | ''): value is T =>
+  value !== null && value !== undefined && value !== '';

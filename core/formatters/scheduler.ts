@@ -16,6 +16,7 @@ import type { Coupon } from '../helpers/coupon';
 import { name as addressNameOf } from './address';
 import { toCurrency } from './currency';
 import { toInstant } from './date';
+import { given } from './read';
 
 /** First start hour of a day; up to this hour business hours have not begun. */
 export const FIRST_HOUR = 7;
@@ -102,9 +103,6 @@ export interface SearchFilters {
 const DAY_PATTERN = 'yyyy-MM-dd';
 
 const dayText = (time: Date) => format(time, DAY_PATTERN);
-
-const given = <T>(value: T | null | undefined | ''): value is T =>
-  value !== null && value !== undefined && value !== '';
 
 const businessHoursNotBegun = () => new Date().getHours() <= FIRST_HOUR;
 

@@ -6,11 +6,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
+import { routeOpenFor } from '../../navigation/accountMenuRoutes';
 import type { AccountMenuStackParams } from '../../navigation/routes';
 import { CoreContext } from '../../session/CoreContext';
 import { showToast } from '../../showToast';
 import { Exit } from './Exit';
-import { ACCESS_DENIED, entryEnabled, MENU_ENTRIES, type MenuEntry } from './homeView';
+import { ACCESS_DENIED, MENU_ENTRIES, type MenuEntry } from './homeView';
 
 export interface ItemProps {
   item: MenuEntry;
@@ -42,7 +43,11 @@ export function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** Every account-menu screen, gated by the account's own status, then the exit. */
+/**
+ * Every account-menu screen, then the exit. An entry opens for the statuses its route is
+ * registered for, so that an enabled entry always finds its screen; read from the account's
+ * own status on each draw, so a refreshed account regates at once.
+ */
 export function Menu() {
   const [{ account }] = useContext(CoreContext);
   const status = account?.status;
@@ -50,7 +55,7 @@ export function Menu() {
     <FlatList
       data={MENU_ENTRIES}
       keyExtractor={(entry) => String(entry.id)}
-      renderItem={({ item }) => <Item item={item} disabled={!entryEnabled(item, status)} />}
+      renderItem={({ item }) => <Item item={item} disabled={!routeOpenFor(item.route, status)} />}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={Exit}
       testID="account-menu.home.menu"

@@ -1,14 +1,8 @@
-import {
-  badgesOf,
-  completedText,
-  entryEnabled,
-  MENU_ENTRIES,
-  profileShare,
-  statusPill,
-} from './homeView';
+import { routeOpenFor } from '../../navigation/accountMenuRoutes';
+import { badgesOf, completedText, MENU_ENTRIES, profileShare, statusPill } from './homeView';
 
 const enabledIds = (status: unknown) =>
-  MENU_ENTRIES.filter((entry) => entryEnabled(entry, status)).map((entry) => entry.id);
+  MENU_ENTRIES.filter((entry) => routeOpenFor(entry.route, status)).map((entry) => entry.id);
 
 describe('menu gating by the account backend status', () => {
   test.each([

@@ -4,7 +4,7 @@ import type { ShareContent } from '../../../platform/share';
 import type { PlatformName } from '../../../platform/platform';
 import type { IconName } from '../../../ui/Icon';
 import type { ColorRole } from '../../../ui/theme';
-import { type AccountMenuRouteName, routeOpenFor } from '../../navigation/accountMenuRoutes';
+import type { AccountMenuRouteName } from '../../navigation/accountMenuRoutes';
 import type { AccountStatusKey } from '../../session/CoreState';
 
 type Account = Partial<ApiRecord> | null | undefined;
@@ -35,14 +35,6 @@ export const MENU_ENTRIES = [
   { id: 10, title: 'Central de ajuda', icon: 'help-outline', route: 'account-menu.help-center' },
   { id: 11, title: 'Sobre o aplicativo', icon: 'pending', route: 'account-menu.about' },
 ] as const satisfies readonly MenuEntry[];
-
-/**
- * An entry opens for the statuses its route is registered for, so that an enabled
- * entry always finds its screen. Read from the account's own status each time, so
- * a refreshed account regates at once.
- */
-export const entryEnabled = (entry: MenuEntry, status: unknown): boolean =>
-  routeOpenFor(entry.route, status);
 
 export const ACCESS_DENIED = {
   type: 'info',

@@ -18,26 +18,50 @@ export interface OrderActionServices {
   openChat(): void;
 }
 
+interface Move {
+  write: OrderWrite;
+  post: 'startProvisioning' | 'finishProvisioning';
+  success: ScreenToast;
+  failureLine: string;
+}
+
+/** The panel's actions that post a step of the cleaning: what each sends and what it tells. */
+const MOVES = {
+  'start-order': {
+    write: 'begin',
+    post: 'startProvisioning',
+    success: {
+      type: 'success',
+      text1: 'Limpeza iniciada com sucesso!',
+      text2: 'Tenha uma boa limpeza.',
+    },
+    failureLine: 'Não foi possível iniciar a limpeza. Tente novamente.',
+  },
+  'finish-order': {
+    write: 'finish',
+    post: 'finishProvisioning',
+    success: {
+      type: 'success',
+      text1: 'Limpeza finalizada com sucesso!',
+      text2: 'O valor será liberado as 23h.',
+    },
+    failureLine: 'Não foi possível finalizar a limpeza. Tente novamente.',
+  },
+} as const satisfies Partial<Record<ActionName, Move>>;
+
 /**
  * A post that moves the order on: a refusal and a failure read alike, and
  * only a success reloads the order. A second press while it runs sends nothing.
  */
-async function moveOrder(
-  services: OrderActionServices,
-  write: OrderWrite,
-  post: Post,
-  orderId: Id,
-  success: ScreenToast,
-  failureLine: string,
-): Promise<void> {
+async function moveOrder(services: OrderActionServices, move: Move, orderId: Id): Promise<void> {
   await runOrderWrite(
-    write,
+    move.write,
     orderId,
     {
       what: 'order action',
-      write: () => post(orderId),
-      success,
-      failure: problem(failureLine),
+      write: () => services[move.post](orderId),
+      success: move.success,
+      failure: problem(move.failureLine),
       // The reload is started, not waited for: the write has already landed.
       onSuccess: () => {
         services.reloadOrder();
@@ -52,32 +76,8 @@ export function orderActionHandler(order: ApiRecord, services: OrderActionServic
   return async (action: ActionName): Promise<true> => {
     switch (action) {
       case 'start-order':
-        await moveOrder(
-          services,
-          'begin',
-          services.startProvisioning,
-          order.id,
-          {
-            type: 'success',
-            text1: 'Limpeza iniciada com sucesso!',
-            text2: 'Tenha uma boa limpeza.',
-          },
-          'Não foi possível iniciar a limpeza. Tente novamente.',
-        );
-        break;
       case 'finish-order':
-        await moveOrder(
-          services,
-          'finish',
-          services.finishProvisioning,
-          order.id,
-          {
-            type: 'success',
-            text1: 'Limpeza finalizada com sucesso!',
-            text2: 'O valor será liberado as 23h.',
-          },
-          'Não foi possível finalizar a limpeza. Tente novamente.',
-        );
+        await moveOrder(services, MOVES[action], order.id);
         break;
       case 'rating-order':
         services.openRating(order.id);

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { Divider } from '../../../ui/Divider';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
@@ -44,7 +45,7 @@ export function AllFeedbacks(_props: AccountMenuScreenProps<'account-menu.perfor
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={list.items}
-      keyExtractor={(feedback) => String(feedback.id)}
+      keyExtractor={(feedback) => textOf(feedback.id)}
       renderItem={renderItem}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={EmptyList}

@@ -106,7 +106,7 @@ function Feedbacks() {
     what: 'latest feedbacks',
     onError: () => showToast(FEEDBACKS_FAILED),
   });
-  const newest = Array.isArray(latest.value) ? latest.value[0] : undefined;
+  const newest = latest.value?.[0];
   return (
     <View testID="performance.feedbacks">
       <View style={styles.header}>

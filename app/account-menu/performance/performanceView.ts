@@ -2,19 +2,27 @@ import { Formatters } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
 import type { MonthReport } from '../../../core/formatters/monthlyReport';
 import { textOf } from '../../../core/formatters/read';
-import { STAR_SCORES, type OverallFeedbacks } from '../../../core/formatters/feedbacks';
+import {
+  STAR_SCORES,
+  type FeedbackEntry,
+  type OverallFeedbacks,
+} from '../../../core/formatters/feedbacks';
 import { problem, type ScreenToast } from '../../toast';
 
 export class UnreadableReport extends Error {
   override name = 'UnreadableReport';
 }
 
-/** The month's figures; an answer without its list of entries is a failed load. */
-export function monthFigures(answer: unknown): MonthReport {
+/** The answer's list of entries; an answer without one is a failed load of `what`. */
+function entriesOf<T>(answer: unknown, what: string): T[] {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) throw new UnreadableReport('monthly report');
-  return Formatters.monthlyReport.monthReport(data);
+  if (!Array.isArray(data)) throw new UnreadableReport(what);
+  return data;
 }
+
+/** The month's figures; an answer without its list of entries is a failed load. */
+export const monthFigures = (answer: unknown): MonthReport =>
+  Formatters.monthlyReport.monthReport(entriesOf(answer, 'monthly report'));
 
 /** "R$ 0,00" for a month without completed cleanings. */
 export const incomeText = (figures: MonthReport): string => figures.income ?? 'R$ 0,00';
@@ -32,8 +40,7 @@ export const FEEDBACKS_FAILED: ScreenToast = problem(
  * without its list, leaves the section without figures.
  */
 export function overallFigures(answer: unknown): OverallFeedbacks {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) throw new UnreadableReport('overall feedbacks');
+  const data = entriesOf<FeedbackEntry>(answer, 'overall feedbacks');
   for (const entry of data) {
     // Read as the summary reads it, so that no entry passes here that it would drop.
     const score = parseInt(textOf(entry?.rating), 10);

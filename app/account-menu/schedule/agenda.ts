@@ -2,6 +2,7 @@ import { Helpers, type ApiRecord, type Id } from '../../../core';
 import type { AgendaEntry, DayMark } from '../../../core/helpers/calendar';
 import type { ListPage } from '../../../core/api/answers';
 import type { NewScheduleEvent } from '../../../core/api/ScheduleEvent';
+import { given, textOf } from '../../../core/formatters/read';
 import { fetchAllPages, pageOf } from '../../backend/pagedRun';
 
 export type { AgendaEntry } from '../../../core/helpers/calendar';
@@ -30,9 +31,7 @@ export type EntryPress =
 
 export function entryPress(entry: AgendaEntry): EntryPress {
   if (!entry.scheduleEventId) return { open: 'release' };
-  if (entry.orderId !== undefined && entry.orderId !== null && entry.orderId !== '') {
-    return { open: 'order', orderId: entry.orderId };
-  }
+  if (given(entry.orderId)) return { open: 'order', orderId: entry.orderId };
   // Any other block, released or not, is offered for removal.
   return { open: 'removal', entry };
 }
@@ -157,14 +156,12 @@ export function releaseRequest(
   account: ApiRecord | null | undefined,
 ): NewScheduleEvent {
   const scheduleId = account?.schedule?.id;
-  if (scheduleId === undefined || scheduleId === null || scheduleId === '') {
-    throw new NoSchedule('no schedule');
-  }
+  if (!given(scheduleId)) throw new NoSchedule('no schedule');
   return {
     from: Helpers.calendar.parseDate(day, range.start),
     to: Helpers.calendar.parseDate(day, range.end),
     scheduleId,
-    timeZone: String(account?.time_zone ?? ''),
+    timeZone: textOf(account?.time_zone),
   };
 }
 

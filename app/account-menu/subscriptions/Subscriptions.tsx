@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { API, type ApiRecord } from '../../../core';
+import { textOf } from '../../../core/formatters/read';
 import { platformName } from '../../../platform/platform';
 import { Divider, Loader, Text } from '../../../ui/basics';
 import { SubscriptionCardList } from '../../../ui/SubscriptionCardList';
@@ -57,7 +58,7 @@ export function Subscriptions({
       style={styles.list}
       contentContainerStyle={styles.content}
       sections={shownSections(list.items)}
-      keyExtractor={(subscription) => String(subscription.id)}
+      keyExtractor={(subscription) => textOf(subscription.id)}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <Text bold style={styles.header} testID={`subscriptions.section.${section.title}`}>
