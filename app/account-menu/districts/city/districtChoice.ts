@@ -1,5 +1,6 @@
 import { Formatters, type API, type Id } from '../../../../core';
 import type { Pricing } from '../../../../core/formatters/amount';
+import { isRecord } from '../../../../core/formatters/read';
 import type { CityRegionsCoverage, RegionCoverage } from '../../../../core/helpers/district';
 
 /** Ids are compared as texts: the backend sends them as numbers in one answer, texts in another. */
@@ -80,7 +81,7 @@ export interface PricedCity {
 /** The city with its pricing, or a failure when the answer holds none. */
 export function pricedCity(answer: unknown): PricedCity {
   const city = answer as { display_name?: unknown; pricing?: unknown } | null;
-  if (!city || typeof city !== 'object' || !city.pricing || typeof city.pricing !== 'object') {
+  if (!isRecord(city) || !city.pricing || typeof city.pricing !== 'object') {
     throw new Error('city without pricing');
   }
   return city as PricedCity;
