@@ -1,6 +1,6 @@
 import { Formatters, type API, type Id } from '../../../../core';
 import type { Pricing } from '../../../../core/formatters/amount';
-import { isRecord } from '../../../../core/formatters/read';
+import { isRecord, textOf } from '../../../../core/formatters/read';
 import type { CityRegionsCoverage, RegionCoverage } from '../../../../core/helpers/district';
 
 /** Ids are compared as texts: the backend sends them as numbers in one answer, texts in another. */
@@ -48,7 +48,7 @@ export function regionChoice(region: unknown): RegionChoice {
   if (!Array.isArray(districts)) throw new Error('region without districts');
   const list = districts.map((d: { id?: unknown; display_name?: unknown }) => ({
     id: idText(d?.id),
-    name: String(d?.display_name ?? ''),
+    name: textOf(d?.display_name),
   }));
   return { ids: list.map((d) => d.id), districts: list };
 }
