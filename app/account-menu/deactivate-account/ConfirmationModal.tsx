@@ -7,7 +7,7 @@ import { Button, Divider, Text } from '../../../ui/basics';
 import { Icon } from '../../../ui/Icon';
 import { Modal } from '../../../ui/Modal';
 import { palette } from '../../../ui/theme/palette';
-import { ActionRefused, useAction } from '../../backend';
+import { useAction } from '../../backend';
 import { CoreContext } from '../../session/CoreContext';
 import { wait } from '../../wait';
 import {
@@ -36,17 +36,16 @@ export function ConfirmationModal({ shouldDeleteAccount, onClose }: Confirmation
   const [agreed, setAgreed] = useState(false);
   const sendRequest = useAction({
     what: 'account request',
-    // The write answers the kind sent: the toast and what follows depend on it.
-    write: async (kind: AccountRequest) => {
-      if (!(await API.Ticket.create(ACCOUNT_REQUESTS[kind].ticket))) {
-        throw new ActionRefused('account request');
-      }
-      return kind;
-    },
-    success: (kind) => ACCOUNT_REQUESTS[kind].success,
+    // The answer carries the kind sent: the toast and what follows depend on it.
+    write: async (kind: AccountRequest) => ({
+      kind,
+      sent: await API.Ticket.create(ACCOUNT_REQUESTS[kind].ticket),
+    }),
+    succeeded: ({ sent }) => sent,
+    success: ({ kind }) => ACCOUNT_REQUESTS[kind].success,
     failure: REQUEST_FAILED,
     // The spinners stay until the dashboard is open or the sign-out has started.
-    onSuccess: (kind) =>
+    onSuccess: ({ kind }) =>
       afterRequest(kind, {
         openDashboard: () => navigation.dispatch(CommonActions.navigate({ name: 'dashboard' })),
         logout,

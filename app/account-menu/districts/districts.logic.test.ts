@@ -60,6 +60,17 @@ describe('the new district list', () => {
     expect(() => regionChoice(null)).toThrow();
     expect(() => regionChoice({ display_name: 'Sul' })).toThrow();
   });
+
+  test('a district name that is no text or number is drawn empty, a record with a toString field included', () => {
+    const choice = regionChoice({
+      districts: [
+        { id: 7, display_name: 12 },
+        { id: 8, display_name: { toString: 'x' } },
+        { id: 9 },
+      ],
+    });
+    expect(choice.districts.map((d) => d.name)).toEqual(['12', '', '']);
+  });
 });
 
 describe('the city load', () => {
@@ -130,6 +141,7 @@ test('active cities group by state in the order each state first appears', () =>
     ['RJ', ['niteroi']],
   ]);
   expect(citySections(null)).toEqual([]);
+  expect(citySections([{ id: 'x', state: { code: { toString: 'SP' } } }])[0].title).toBe('');
 });
 
 describe('the price grid', () => {

@@ -3,27 +3,28 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Divider, Text } from '../../../ui/basics';
 import { Icon, isIconName } from '../../../ui/Icon';
 import { palette } from '../../../ui/theme/palette';
+import type { HelpTopic } from './helpDocument';
 
 export interface MinorTopicProps {
-  header: string;
-  headerIcon?: string;
-  details: string;
+  topic: HelpTopic;
   onSelect: () => void;
   testID?: string;
 }
 
 /** A square tile; a press opens its article. */
-export function MinorTopic({ header, headerIcon, details, onSelect, testID }: MinorTopicProps) {
+export function MinorTopic({ topic, onSelect, testID }: MinorTopicProps) {
   return (
     <Pressable onPress={onSelect} style={styles.tile} accessibilityRole="button" testID={testID}>
-      {isIconName(headerIcon) && <Icon name={headerIcon} size={32} color={palette.ink} />}
+      {isIconName(topic.headerIcon) && (
+        <Icon name={topic.headerIcon} size={32} color={palette.ink} />
+      )}
       <Divider size={0.5} />
       <Text large style={styles.centred}>
-        {header}
+        {topic.header}
       </Text>
       <Divider size={0.5} />
       <Text small style={styles.centred}>
-        {details}
+        {topic.details}
       </Text>
     </Pressable>
   );

@@ -30,9 +30,7 @@ export function MinorTopics({
               <View key={topic?.id ?? `empty-${index}`} style={styles.half}>
                 {topic && (
                   <MinorTopic
-                    header={topic.header}
-                    headerIcon={topic.headerIcon}
-                    details={topic.details}
+                    topic={topic}
                     onSelect={() => setOpen(topic)}
                     testID={`help.tile.${topic.id}`}
                   />

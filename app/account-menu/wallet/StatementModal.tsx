@@ -11,14 +11,13 @@ import { statementLine } from './statementView';
 
 export interface StatementModalProps {
   transfer: ApiRecord;
-  visible: boolean;
   onClose(): void;
 }
 
-/** One movement: its type, its unsigned amount and its description. */
-export function StatementModal({ transfer, visible, onClose }: StatementModalProps) {
+/** One movement: its type, its unsigned amount and its description; exists only while shown. */
+export function StatementModal({ transfer, onClose }: StatementModalProps) {
   return (
-    <Modal visible={visible} onClose={onClose}>
+    <Modal visible onClose={onClose}>
       <View style={styles.sheet} testID="wallet.statement.detail">
         <Text h1 bold>
           Informações adicionais

@@ -81,7 +81,7 @@ export function WalletStatement() {
       })}
       <Divider />
       <LoadMore list={list} testID="wallet.statement" />
-      {selected && <StatementModal transfer={selected} visible onClose={() => setSelected(null)} />}
+      {selected && <StatementModal transfer={selected} onClose={() => setSelected(null)} />}
     </View>
   );
 }

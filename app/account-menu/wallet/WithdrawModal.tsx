@@ -6,8 +6,8 @@ import { Divider } from '../../../ui/Divider';
 import { Modal } from '../../../ui/Modal';
 import { Text } from '../../../ui/Text';
 import { useAction } from '../../backend';
+import { walletCardView } from '../../dashboard/cards/walletCard';
 import {
-  balanceView,
   withdrawalOf,
   withdrawLabel,
   WITHDRAW_FAILED,
@@ -61,7 +61,7 @@ export function WithdrawModal({
         <Divider />
         <Text small>Saldo disponível</Text>
         <Text h1 testID="wallet.withdraw.available">
-          {balanceView(wallet, bankAccountId, false).available}
+          {walletCardView(wallet).amount}
         </Text>
         <Divider size={2} />
         <View style={styles.buttons}>

@@ -1,4 +1,5 @@
 import { Formatters, type ApiRecord, type Id } from '../../../core';
+import { listOf } from '../../../core/formatters/read';
 import type { Wallet } from '../../../core/formatters/wallet';
 import { WALLET_UNREACHABLE, walletCardView, walletOf } from '../../dashboard/cards/walletCard';
 import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
@@ -27,13 +28,12 @@ export class NoGatewayAccount extends Error {
 
 /** The first payment-gateway account's wallet and first bank account; an empty list is a failure. */
 export function heldMoneyOf(accounts: ApiRecord[] | null | undefined): HeldMoney {
-  const gateway = Array.isArray(accounts) ? accounts[0] : undefined;
+  const gateway = listOf<ApiRecord>(accounts)[0];
   if (!gateway) throw new NoGatewayAccount();
-  const banks = gateway.bank_accounts;
   return {
     // The same wallet, or the same activation record, as the dashboard card holds.
     wallet: walletOf(accounts),
-    bankAccount: Array.isArray(banks) && banks.length > 0 ? banks[0] : null,
+    bankAccount: listOf<ApiRecord>(gateway.bank_accounts)[0] ?? null,
     bankAccountKnown: true,
   };
 }

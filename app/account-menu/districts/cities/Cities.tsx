@@ -1,6 +1,7 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { API } from '../../../../core';
+import { textOf } from '../../../../core/formatters/read';
 import { Divider, Loader, Text } from '../../../../ui/basics';
 import { ViewCard } from '../../../../ui/containers';
 import { Icon } from '../../../../ui/Icon';
@@ -50,7 +51,7 @@ export function Cities({ navigation }: AccountMenuScreenProps<'account-menu.dist
               testID={`cities.city.${String(item.id)}`}
             >
               <Text bold style={styles.name}>
-                {String(item.display_name ?? '')}
+                {textOf(item.display_name)}
               </Text>
               <Icon name="keyboard-arrow-right" size={24} color={theme.text.default} />
             </ViewCard>

@@ -1,5 +1,5 @@
 import type { ApiRecord } from '../../../../core';
-import { listOf } from '../../../../core/formatters/read';
+import { listOf, textOf } from '../../../../core/formatters/read';
 
 export interface CitySection {
   title: string;
@@ -13,7 +13,7 @@ export interface CitySection {
 export function citySections(cities: unknown): CitySection[] {
   const sections: CitySection[] = [];
   for (const city of listOf<ApiRecord>(cities)) {
-    const title = String(city?.state?.code ?? '');
+    const title = textOf(city?.state?.code);
     const section = sections.find((s) => s.title === title);
     if (section) section.data.push(city);
     else sections.push({ title, data: [city] });

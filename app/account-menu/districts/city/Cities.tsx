@@ -58,7 +58,6 @@ export function Cities({
       ))}
       {regionId !== null && (
         <UpdateDistricts
-          visible
           regionId={regionId}
           professionalDistricts={districtIds}
           onClose={() => setRegionId(null)}

@@ -20,7 +20,6 @@ import {
 } from './districtChoice';
 
 export interface UpdateDistrictsProps {
-  visible: boolean;
   regionId: Id;
   /** Her district ids in every city, as the city screen last loaded them. */
   professionalDistricts: string[];
@@ -29,9 +28,8 @@ export interface UpdateDistrictsProps {
   onSubmit: () => void;
 }
 
-/** The checklist of one region's districts, written back as her whole list. */
+/** The checklist of one region's districts, written back as her whole list; exists only while shown. */
 export function UpdateDistricts({
-  visible,
   regionId,
   professionalDistricts,
   onClose,
@@ -79,7 +77,7 @@ export function UpdateDistricts({
   };
 
   return (
-    <Modal visible={visible} onClose={close}>
+    <Modal visible onClose={close}>
       <View style={styles.sheet} testID="city.region">
         {busy || region === null ? (
           <Loader size="large" padding testID="city.region.loading" />

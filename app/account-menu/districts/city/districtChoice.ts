@@ -1,5 +1,6 @@
 import { Formatters, type API, type Id } from '../../../../core';
 import type { Pricing } from '../../../../core/formatters/amount';
+import { isRecord, textOf } from '../../../../core/formatters/read';
 import type { CityRegionsCoverage, RegionCoverage } from '../../../../core/helpers/district';
 
 /** Ids are compared as texts: the backend sends them as numbers in one answer, texts in another. */
@@ -47,7 +48,7 @@ export function regionChoice(region: unknown): RegionChoice {
   if (!Array.isArray(districts)) throw new Error('region without districts');
   const list = districts.map((d: { id?: unknown; display_name?: unknown }) => ({
     id: idText(d?.id),
-    name: String(d?.display_name ?? ''),
+    name: textOf(d?.display_name),
   }));
   return { ids: list.map((d) => d.id), districts: list };
 }
@@ -80,7 +81,7 @@ export interface PricedCity {
 /** The city with its pricing, or a failure when the answer holds none. */
 export function pricedCity(answer: unknown): PricedCity {
   const city = answer as { display_name?: unknown; pricing?: unknown } | null;
-  if (!city || typeof city !== 'object' || !city.pricing || typeof city.pricing !== 'object') {
+  if (!isRecord(city) || !city.pricing || typeof city.pricing !== 'object') {
     throw new Error('city without pricing');
   }
   return city as PricedCity;
