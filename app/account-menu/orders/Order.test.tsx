@@ -194,6 +194,36 @@ test('an absence report shows the penalty, then goes back and refreshes the acco
   });
 });
 
+test('an absence report that lands after she left takes her nowhere', async () => {
+  const report = pendingAnswer();
+  fakeBackend({
+    'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
+    'GET /what-time-is-it': serverTime,
+    'POST /professional_statistics/check-cancellation-penality': {
+      status: 200,
+      body: {
+        cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
+        no_penality_cancellation: false,
+        preceding_hours: 1,
+        reactivation_rate: 5000,
+        inactivation_days: 0,
+        cancellation_datetime: '2026-03-05T17:30:00Z',
+      },
+    },
+    'POST /orders/42/professional-cancel-order': report.promise,
+  });
+  const { currentRoute, navigation } = renderOrder();
+  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(screen.getByTestId('order.absence.calculate'));
+  fireEvent.press(await screen.findByTestId('order.absence.confirm'));
+  act(() => navigation.navigate('elsewhere' as never));
+  await act(async () => report.answer({ status: 200, body: {} }));
+  expect(toasts).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'success', text1: 'Cancelamento solicitaçado com sucesso!' }),
+  );
+  expect(currentRoute()?.name).toBe('elsewhere');
+});
+
 test('a penalty check with no figures is a failed check, and "Confirmar falta" is never offered', async () => {
   fakeBackend({
     'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },

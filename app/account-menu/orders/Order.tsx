@@ -61,7 +61,10 @@ export function Order({ navigation, route }: AccountMenuScreenProps<'account-men
         visible={absenceOpen}
         order={order}
         onClose={() => setAbsenceOpen(false)}
-        onSubmit={() => navigation.goBack()}
+        onSubmit={() => {
+          // A report that lands after she left must not take her back from where she went.
+          if (navigation.isFocused()) navigation.goBack();
+        }}
       />
       {chatView}
     </>
