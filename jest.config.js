@@ -27,6 +27,7 @@ module.exports = {
         '<rootDir>/app/**/*.logic.test.ts',
         '<rootDir>/ui/**/*.logic.test.ts',
         '<rootDir>/platform/**/*.logic.test.ts',
+        '<rootDir>/metro/**/*.logic.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitEntryScripts } = require('./metro/splitEntryScripts');
+
 const config = getDefaultConfig(__dirname);
 
 // React Native's own defaults, which Expo replaces: imports become plain requires, and
@@ -20,4 +22,4 @@ config.cacheVersion = JSON.stringify(
     .sort(([a], [b]) => a.localeCompare(b)),
 );
 
-module.exports = config;
+module.exports = withSplitEntryScripts(config);

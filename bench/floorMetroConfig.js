@@ -1,8 +1,10 @@
 // The floor pages are bundled from the app's own node_modules, one folder up the tree,
-// with the app's own transform settings, so that they load the way the app does.
+// with the app's own transform settings and page scripts split as the app's are, so
+// that they load the way the app does.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitEntryScripts } = require('../metro/splitEntryScripts');
 const app = require('../metro.config');
 
 /** The Metro config of the floor project in `dir`. */
@@ -10,5 +12,5 @@ module.exports = function floorMetroConfig(dir) {
   const config = getDefaultConfig(dir);
   config.watchFolders = [path.resolve(dir, '../..')];
   config.transformer.getTransformOptions = app.transformer.getTransformOptions;
-  return config;
+  return withSplitEntryScripts(config);
 };
