@@ -1,3 +1,5 @@
+import { given } from './read';
+
 type Typed = string | null | undefined;
 
 export interface PhoneRecord {
@@ -28,7 +30,7 @@ export function documentNumber(value: Typed, company = false): string {
  * record; null for an empty value and for a record that lacks either part.
  */
 export function phone(value: Typed | PhoneRecord): string | null {
-  if (value === null || value === undefined || value === '') return null;
+  if (!given(value)) return null;
   let text: string;
   if (typeof value === 'string') text = value;
   else if (value.area_code && value.number) text = `${value.area_code}${value.number}`;

@@ -1,3 +1,4 @@
+import { given } from '../formatters/read';
 import { tableEntry } from '../formatters/tableEntry';
 
 /** A select-field option: the held id and the text shown. */
@@ -305,7 +306,7 @@ export function banks(): PickerItem[] {
 
 /** The option the bank-account form holds, code last; an unknown code shows as itself. */
 export function bank(code: string | null | undefined): PickerItem | null {
-  if (code === null || code === undefined || code === '') return null;
+  if (!given(code)) return null;
   const known = tableEntry(bankTable, code);
   return { id: code, value: known ? `${known.name} (${code})` : code };
 }

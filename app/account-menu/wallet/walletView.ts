@@ -1,5 +1,5 @@
 import { Formatters, type ApiRecord, type Id } from '../../../core';
-import { listOf } from '../../../core/formatters/read';
+import { given, listOf } from '../../../core/formatters/read';
 import type { Wallet } from '../../../core/formatters/wallet';
 import { WALLET_UNREACHABLE, walletCardView, walletOf } from '../../dashboard/cards/walletCard';
 import { isWalletError, type HeldWallet, type WalletError } from '../../dashboard/dashboardState';
@@ -96,7 +96,7 @@ export function withdrawalOf(
 ): Withdrawal | null {
   const record = balances(wallet);
   if (!Formatters.wallet.canWithdaw(record)) return null;
-  if (bankAccountId === null || bankAccountId === undefined || bankAccountId === '') return null;
+  if (!given(bankAccountId)) return null;
   return { amount: record!.available_to_transfer as number, bankAccountId };
 }
 
