@@ -24,6 +24,19 @@ function renderOrder() {
 }
 
 const button = (action: string) => `kit.order.actions.${action}`;
+
+// A late absence that blocks R$ 50,00 in her wallet.
+const penaltyWithFee = {
+  status: 200,
+  body: {
+    cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
+    no_penality_cancellation: false,
+    preceding_hours: 1,
+    reactivation_rate: 5000,
+    inactivation_days: 0,
+    cancellation_datetime: '2026-03-05T17:30:00Z',
+  },
+};
 let toasts: jest.SpyInstance;
 
 setupScreenTests();
@@ -161,17 +174,7 @@ test('an absence report shows the penalty, then goes back and refreshes the acco
   const server = fakeBackend({
     'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
     'GET /what-time-is-it': serverTime,
-    'POST /professional_statistics/check-cancellation-penality': {
-      status: 200,
-      body: {
-        cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
-        no_penality_cancellation: false,
-        preceding_hours: 1,
-        reactivation_rate: 5000,
-        inactivation_days: 0,
-        cancellation_datetime: '2026-03-05T17:30:00Z',
-      },
-    },
+    'POST /professional_statistics/check-cancellation-penality': penaltyWithFee,
     'POST /orders/42/professional-cancel-order': { status: 200, body: {} },
   });
   const { currentRoute, actions } = renderOrder();
@@ -199,17 +202,7 @@ test('an absence report that lands after she left takes her nowhere', async () =
   fakeBackend({
     'GET /orders/42': { status: 200, body: orderDocument(startingSoon) },
     'GET /what-time-is-it': serverTime,
-    'POST /professional_statistics/check-cancellation-penality': {
-      status: 200,
-      body: {
-        cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
-        no_penality_cancellation: false,
-        preceding_hours: 1,
-        reactivation_rate: 5000,
-        inactivation_days: 0,
-        cancellation_datetime: '2026-03-05T17:30:00Z',
-      },
-    },
+    'POST /professional_statistics/check-cancellation-penality': penaltyWithFee,
     'POST /orders/42/professional-cancel-order': report.promise,
   });
   const { currentRoute, navigation } = renderOrder();
