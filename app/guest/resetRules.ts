@@ -1,4 +1,4 @@
-export const MIN_PASSWORD_LENGTH = 8;
+import * as accountRules from '../../core/validators/account';
 
 export interface ResetFields {
   email: string | null;
@@ -14,10 +14,5 @@ export function confirmationInError({ password, confirmation }: ResetFields): bo
 /** "Enviar" waits for an e-mail, a long enough password and its confirmation. */
 export function canSendReset(fields: ResetFields): boolean {
   const { email, password, confirmation } = fields;
-  return (
-    !!email &&
-    password !== null &&
-    password.length >= MIN_PASSWORD_LENGTH &&
-    confirmation === password
-  );
+  return !!email && !accountRules.password(password) && confirmation === password;
 }
