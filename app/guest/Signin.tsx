@@ -1,36 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChatView } from '../../platform/supportChat';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
+import { useChatLauncher } from '../dashboard/chat';
 import { Authentication } from './Authentication';
 import { GuestFrame } from './GuestFrame';
 
-export const CHAT_VIEW_MS = 1000;
-
 /** The sign-in screen: the form, and the help pill that opens the support chat. */
 export function Signin() {
-  const [chatOpen, setChatOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const openChat = () => {
-    if (chatOpen) return;
-    setChatOpen(true);
-    timer.current = setTimeout(() => setChatOpen(false), CHAT_VIEW_MS);
-  };
+  const { handleOpenChat, chatView } = useChatLauncher();
 
   const help = (
     <Pressable
-      onPress={openChat}
+      onPress={handleOpenChat}
       style={styles.pill}
       accessibilityRole="button"
       testID="signin.help"
@@ -43,7 +26,7 @@ export function Signin() {
   return (
     <GuestFrame band={help} testID="signin">
       <Authentication />
-      {chatOpen && <ChatView />}
+      {chatView}
     </GuestFrame>
   );
 }
