@@ -26,3 +26,9 @@ export function verifyToken(token: string, secret: string): Record<string, unkno
     return null;
   }
 }
+
+/** The id of the user that a token this secret signed was signed for, else null. */
+export function tokenUser(token: string, secret: string): string | null {
+  const userId = verifyToken(token, secret)?.user_id;
+  return userId === undefined || userId === null ? null : String(userId);
+}

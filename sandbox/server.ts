@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { errorDocument, Store } from './jsonapi';
-import { verifyToken } from './jwt';
+import { tokenUser } from './jwt';
 import { routes } from './routes';
 import { seed } from './seed';
 import { sandboxSettings } from './settings';
@@ -136,9 +136,7 @@ function writeProblem(res: ServerResponse, status: number, title: string): void 
 function bearerUser(req: IncomingMessage, secret: string): string | null {
   const header = req.headers.authorization;
   if (!header || !header.startsWith('Bearer ')) return null;
-  const payload = verifyToken(header.slice(7), secret);
-  const userId = payload?.user_id;
-  return userId === undefined || userId === null ? null : String(userId);
+  return tokenUser(header.slice(7), secret);
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

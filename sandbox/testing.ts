@@ -1,5 +1,5 @@
 import { API, Helpers, settings, type ApiRecord } from '../core';
-import { verifyToken } from './jwt';
+import { tokenUser } from './jwt';
 import { DEMO } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { sandboxSettings } from './settings';
@@ -18,9 +18,9 @@ export async function signIn(
 
 /** The id of the account that a token from the sandbox's sign-in was signed for. */
 export function accountIdOf(token: string): string {
-  const payload = verifyToken(token, sandboxSettings.jwtSecret);
-  if (!payload) throw new Error('not a token of this sandbox');
-  return String(payload.user_id);
+  const id = tokenUser(token, sandboxSettings.jwtSecret);
+  if (id === null) throw new Error('not a token of this sandbox');
+  return id;
 }
 
 /**

@@ -1,17 +1,9 @@
+import { endOfYesterday } from 'date-fns/endOfYesterday';
 import { formatISO } from 'date-fns/formatISO';
 
 import type { ApiRecord } from '../helpers/response';
 import { listPage, recordResult, successFlag, type ListPage } from './answers';
 import { buildUrl, fixed, pageUrl, path, send, type Id } from './request';
-
-/**
- * The end of yesterday on the phone's own calendar and clock, as ISO 8601
- * with the phone's offset, so that the agenda starts with the phone's today.
- */
-function endOfYesterday(): string {
-  const now = new Date();
-  return formatISO(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 59, 59));
-}
 
 /** A page of agenda blocks from today on, earliest first; or the page at `next`. */
 export async function index(next?: string | null): Promise<ListPage<'scheduleEvents'>> {
@@ -20,7 +12,9 @@ export async function index(next?: string | null): Promise<ListPage<'scheduleEve
       include: fixed('schedules,order'),
       sort: fixed('starts_at'),
       'page[size]': fixed(50),
-      'filter[starts_at_greater_than]': endOfYesterday(),
+      // The end of yesterday on the phone's own calendar and clock, with the phone's
+      // offset, so that the agenda starts with the phone's today.
+      'filter[starts_at_greater_than]': formatISO(endOfYesterday()),
     }),
   );
   return listPage(await send(url), 'scheduleEvents');

@@ -1,15 +1,11 @@
 import type { ApiRecord } from '../helpers/response';
 import { displayDate } from './date';
+import { isPaidWithBoleto } from './order';
 import { listOf } from './read';
 import type { StatusDisplay } from './subscription';
 import { tableEntry } from './tableEntry';
 
 type Cycle = Partial<ApiRecord> | null | undefined;
-
-interface CyclePayment {
-  status?: string;
-  funding_instrument?: { type?: string } | null;
-}
 
 const display = (
   color: string,
@@ -43,9 +39,6 @@ export const checkoutStatuses: readonly string[] = [
 /** Statuses in which the cycle's details are shown. */
 export const visibleStatuses: readonly string[] = ['paid', 'active'];
 
-// The attempts that tell how a cycle is being paid.
-const runningPaymentStatuses: readonly string[] = ['authorized', 'settled', 'waiting'];
-
 export const status = (key: string | null | undefined) => tableEntry(cycleStatuses, key);
 
 /** The pt-BR name of the cycle's month: "março". */
@@ -64,12 +57,7 @@ export function totalOrders(cycle: Cycle): string {
  * A boleto already issued for the cycle is paid outside the app, so checkout
  * is offered only for a cycle awaiting payment that is not being paid that way.
  */
-export function canGoToCheckout(cycle: Cycle): boolean {
-  if (!checkoutStatuses.includes(cycle?.status)) return false;
-  const running = listOf<CyclePayment>(cycle?.payments).find((payment) =>
-    runningPaymentStatuses.includes(payment?.status ?? ''),
-  );
-  return running?.funding_instrument?.type !== 'boletos';
-}
+export const canGoToCheckout = (cycle: Cycle): boolean =>
+  checkoutStatuses.includes(cycle?.status) && !isPaidWithBoleto(cycle);
 
 export const shouldHideInfo = (cycle: Cycle) => !visibleStatuses.includes(cycle?.status);

@@ -376,6 +376,7 @@ export function canInformDelay(order: Order): boolean {
   return order?.status === 'paid' && start - 120 * MINUTE < now && now < start;
 }
 
+/** Whether the payment under way, an order's or a cycle's, is a boleto. */
 export function isPaidWithBoleto(order: Order): boolean {
   const payments = listOf<Partial<ApiRecord>>(order?.payments);
   const payment = payments.find((held) =>

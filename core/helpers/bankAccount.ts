@@ -304,19 +304,21 @@ export function banks(): PickerItem[] {
   return pickerOrder.map((code) => ({ id: code, value: `(${code}) ${bankTable[code].name}` }));
 }
 
-/** The option the bank-account form holds, code last; an unknown code shows as itself. */
-export function bank(code: string | null | undefined): PickerItem | null {
-  if (!given(code)) return null;
+/** A bank's name with its code last; an unknown code shows as itself. */
+function bankText(code: string): string {
   const known = tableEntry(bankTable, code);
-  return { id: code, value: known ? `${known.name} (${code})` : code };
+  return known ? `${known.name} (${code})` : code;
 }
 
-/** The bank text of a saved bank account; an unknown code shows as itself. */
+/** The option the bank-account form holds; none while no code is held. */
+export function bank(code: string | null | undefined): PickerItem | null {
+  return given(code) ? { id: code, value: bankText(code) } : null;
+}
+
+/** The bank text of a saved bank account. */
 export function bankName(
   bankAccount: { bank_number?: string | null } | null | undefined,
 ): string | null {
   const code = bankAccount?.bank_number;
-  if (code === null || code === undefined) return null;
-  const known = tableEntry(bankTable, code);
-  return known ? `${known.name} (${code})` : code;
+  return code === null || code === undefined ? null : bankText(code);
 }
