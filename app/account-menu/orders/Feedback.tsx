@@ -5,6 +5,7 @@ import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
+import { backIfShown } from './backIfShown';
 import { feedbackRequest } from './feedbackRequest';
 import { leaveUnloaded, readOrder } from './readOrder';
 import { runOrderWrite } from './orderWrites';
@@ -37,11 +38,7 @@ export function Feedback({
         write: () => API.Feedbacks.create(feedbackRequest(form, order)),
         success: { type: 'success', text1: 'Avaliação enviada com sucesso!' },
         failure: problem('Não foi possível enviar a sua avaliação. Tente novamente.'),
-        // Only a screen still shown goes back: once the professional has left it, going
-        // back would take her away from where she went.
-        onSuccess: () => {
-          if (navigation.isFocused()) navigation.goBack();
-        },
+        onSuccess: backIfShown(navigation),
       },
       { showToast },
     );

@@ -7,6 +7,7 @@ import { useLoad } from '../../backend';
 import { useChatLauncher } from '../../dashboard/chat';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
+import { backIfShown } from './backIfShown';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { InformAbsenceModal } from './InformAbsenceModal';
 import { leaveUnloaded, readOrder } from './readOrder';
@@ -61,10 +62,7 @@ export function Order({ navigation, route }: AccountMenuScreenProps<'account-men
         visible={absenceOpen}
         order={order}
         onClose={() => setAbsenceOpen(false)}
-        onSubmit={() => {
-          // A report that lands after she left must not take her back from where she went.
-          if (navigation.isFocused()) navigation.goBack();
-        }}
+        onSubmit={backIfShown(navigation)}
       />
       {chatView}
     </>
