@@ -30,7 +30,7 @@ async function choosePhoto(page: Page, name: string) {
 async function checked(page: Page, stage: number): Promise<boolean> {
   const box = visibleById(page, `alignment.progress.stage.${stage}.check`);
   await box.waitFor(WAIT);
-  return (await box.getAttribute('aria-checked')) === 'true';
+  return box.isChecked();
 }
 
 /** Waits for the start screen's checklist to show, and answers which stages are ticked. */

@@ -31,9 +31,8 @@ function places(session: Session) {
 }
 
 /** Whether a district is ticked: its line is the checkbox, the box inside only shows it. */
-const checked = async (page: Page, district: string) =>
-  (await page.getByTestId(`city.region.district.${district}`).getAttribute('aria-checked')) ===
-  'true';
+const checked = (page: Page, district: string) =>
+  page.getByTestId(`city.region.district.${district}`).isChecked();
 
 test('districts chosen in one region of one city leave the other city as it was', () =>
   signedIn(async (session) => {
