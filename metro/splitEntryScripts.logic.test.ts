@@ -6,7 +6,7 @@ type Asset = Parameters<typeof splitPageScripts>[0][number];
 
 const DIR = '_expo/static/js/web';
 
-/** A module line of about `size` characters; `body` may hold line breaks of its own. */
+/** A module definition of module `id`; `body` may hold line breaks of its own. */
 const moduleLine = (id: number, body = 'x'.repeat(40)) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 
