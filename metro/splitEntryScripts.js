@@ -45,11 +45,12 @@ function partStarts(lines, partBytes) {
 }
 
 /**
- * The map of lines [from, to) of a chunk, counted from the first of them. The map's
- * debug id names the whole chunk, so only its last part, which keeps the name, keeps it.
+ * The map of lines [from, to) of a chunk, counted from the first of them, from the
+ * chunk's map and its mappings decoded once. The map's debug id names the whole chunk,
+ * so only its last part, which keeps the name, keeps it.
  */
-function sliceMap(map, from, to, keepDebugId) {
-  const sliced = { ...map, mappings: encode(decode(map.mappings).slice(from, to)) };
+function sliceMap(map, lines, from, to, keepDebugId) {
+  const sliced = { ...map, mappings: encode(lines.slice(from, to)) };
   if (!keepDebugId) delete sliced.debugId;
   return sliced;
 }
@@ -70,6 +71,7 @@ function splitChunk(chunk, chunkMap, partBytes) {
   if (starts.length === 0) return chunkMap ? [chunk, chunkMap] : [chunk];
   const bounds = [0, ...starts, lines.length];
   const map = chunkMap && JSON.parse(chunkMap.source);
+  const mapLines = map && decode(map.mappings);
   const mapUrl = lines.map((line) => MAP_COMMENT.exec(line)).find(Boolean)?.[1];
   const assets = [];
   let requires = chunk.metadata.requires ?? [];
@@ -96,7 +98,7 @@ function splitChunk(chunk, chunkMap, partBytes) {
       assets.push({
         ...chunkMap,
         filename: `${filename}.map`,
-        source: JSON.stringify(sliceMap(map, bounds[part], bounds[part + 1], last)),
+        source: JSON.stringify(sliceMap(map, mapLines, bounds[part], bounds[part + 1], last)),
       });
     }
     requires = [filename];
@@ -116,12 +118,16 @@ function splitPageScripts(assets, partBytes = PART_BYTES) {
   const large = assets.filter(
     (a) => a.type === 'js' && !a.metadata.isAsync && a.source.length > partBytes,
   );
-  const mapOf = (chunk) =>
-    assets.find((a) => a.type === 'map' && a.filename === `${chunk.filename}.map`);
-  const splitMaps = new Set(large.map(mapOf));
+  const maps = new Map(
+    large.map((chunk) => [
+      chunk,
+      assets.find((a) => a.type === 'map' && a.filename === `${chunk.filename}.map`),
+    ]),
+  );
+  const splitMaps = new Set(maps.values());
   return assets.flatMap((asset) => {
     if (splitMaps.has(asset)) return [];
-    return large.includes(asset) ? splitChunk(asset, mapOf(asset), partBytes) : [asset];
+    return maps.has(asset) ? splitChunk(asset, maps.get(asset), partBytes) : [asset];
   });
 }
 
@@ -138,4 +144,4 @@ function withSplitEntryScripts(config) {
   return config;
 }
 
-module.exports = { splitPageScripts, withSplitEntryScripts, PART_BYTES };
+module.exports = { splitPageScripts, withSplitEntryScripts };
