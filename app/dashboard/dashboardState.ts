@@ -1,4 +1,5 @@
 import { Formatters, type ApiRecord } from '../../core';
+import { isRecord } from '../../core/formatters/read';
 
 /** What the wallet card shows when no wallet can be held: the text replaces the update time. */
 export interface WalletError {
@@ -80,4 +81,4 @@ export function createDashboardActions(
 }
 
 export const isWalletError = (wallet: HeldWallet | undefined): wallet is WalletError =>
-  wallet !== undefined && wallet !== null && typeof (wallet as WalletError).error === 'string';
+  isRecord(wallet) && typeof wallet.error === 'string';

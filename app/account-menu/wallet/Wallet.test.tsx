@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { LABEL_ANIMATION_MS } from '../../../ui/TextInput/fieldLook';
-import { wait } from '../../wait';
 import { Wallet } from './Wallet';
 
 const walletResource = (available: number) => ({
@@ -228,10 +227,11 @@ test('the bank-account form sends one create per press, stays open on a refusal 
   expect(screen.queryByText('Cadastrar conta bancária')).toBeNull();
   expect(text('wallet.bankAccount.bank')).toBe('Banco: Nu Pagamentos S.A. (260)');
   expect(screen.getByTestId('wallet.balance.withdraw')).toBeEnabled();
+  // The saved values' labels float up as the form opens: their frames run on fake timers, inside act.
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('wallet.bankAccount.edit'));
   expect(screen.getByText('Atualizar conta bancária')).toBeTruthy();
-  // The saved values' labels float up as the form opens; their frames belong to the test.
-  await act(() => wait(LABEL_ANIMATION_MS * 2));
+  act(() => jest.advanceTimersByTime(LABEL_ANIMATION_MS));
 });
 
 test('a first refresh answered after a press does not bring back older balances', async () => {

@@ -1,5 +1,6 @@
 import { Formatters, type ApiRecord } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
+import { listOf } from '../../../core/formatters/read';
 import type { Wallet } from '../../../core/formatters/wallet';
 import { isWalletError, type HeldWallet, type WalletError } from '../dashboardState';
 
@@ -12,7 +13,7 @@ export const WALLET_UNREACHABLE: WalletError = {
 
 /** The wallet of the first payment-gateway account, or why there is none. */
 export function walletOf(accounts: ApiRecord[] | null | undefined): HeldWallet {
-  const wallet = Array.isArray(accounts) ? accounts[0]?.wallet : undefined;
+  const wallet = listOf<ApiRecord>(accounts)[0]?.wallet;
   return wallet ? wallet : WALLET_NOT_ACTIVE;
 }
 

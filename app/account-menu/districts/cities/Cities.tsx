@@ -10,7 +10,7 @@ import { palette } from '../../../../ui/theme/palette';
 import { useLoad } from '../../../backend';
 import type { AccountMenuScreenProps } from '../../../navigation/routes';
 import { showToast } from '../../../showToast';
-import { problem } from '../../../toast';
+import { READ_FAILED } from '../readFailed';
 import { citySections } from './citySections';
 
 /** The platform's active cities by state; any of them opens its districts. */
@@ -19,7 +19,7 @@ export function Cities({ navigation }: AccountMenuScreenProps<'account-menu.dist
     when: 'mount',
     what: 'active cities',
     onError: () => {
-      showToast(problem('Não foi possível buscar as informações solicitadas. Tente novamente.'));
+      showToast(READ_FAILED);
       navigation.goBack();
     },
   });

@@ -7,7 +7,7 @@ import { useLoad } from '../../../backend';
 import type { AccountMenuScreenProps } from '../../../navigation/routes';
 import { useProfessionalId } from '../../../session/useProfessionalId';
 import { showToast } from '../../../showToast';
-import { problem } from '../../../toast';
+import { READ_FAILED } from '../readFailed';
 import { CoverageLine } from '../CoverageLine';
 import { CityPricing } from './CityPricing';
 import { readCity } from './districtChoice';
@@ -26,7 +26,7 @@ export function Cities({
     when: 'mount',
     what: 'city districts',
     onError: () => {
-      showToast(problem('Não foi possível buscar as informações solicitadas. Tente novamente.'));
+      showToast(READ_FAILED);
       navigation.goBack();
     },
   });

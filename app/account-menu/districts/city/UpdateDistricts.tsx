@@ -11,6 +11,7 @@ import { useProfessionalId } from '../../../session/useProfessionalId';
 import { toggleEntry } from '../../../toggleEntry';
 import { showToast } from '../../../showToast';
 import { problem } from '../../../toast';
+import { READ_FAILED } from '../readFailed';
 import {
   allSelected,
   initialSelection,
@@ -48,7 +49,7 @@ export function UpdateDistricts({
       what: 'region districts',
       onValue: (loaded) => setSelection(initialSelection(loaded.choice, professionalDistricts)),
       onError: () => {
-        showToast(problem('Não foi possível buscar as informações solicitadas. Tente novamente.'));
+        showToast(READ_FAILED);
         onClose();
       },
     },
