@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSplitEntryScripts } = require('./metro/splitEntryScripts');
+const { withPageScripts } = require('./metro/withPageScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,4 +22,4 @@ config.cacheVersion = JSON.stringify(
     .sort(([a], [b]) => a.localeCompare(b)),
 );
 
-module.exports = withSplitEntryScripts(config);
+module.exports = withPageScripts(config);

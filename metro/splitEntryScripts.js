@@ -131,17 +131,4 @@ function splitPageScripts(assets, partBytes = PART_BYTES) {
   });
 }
 
-/** The Metro config with its web export's page scripts split as above. */
-function withSplitEntryScripts(config) {
-  const serialize = config.serializer.customSerializer;
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    // Only an export's output is a list of files; the dev server's is the code itself.
-    const exported = Array.isArray(output?.artifacts);
-    if (!exported || graph.transformOptions.platform !== 'web') return output;
-    return { ...output, artifacts: splitPageScripts(output.artifacts) };
-  };
-  return config;
-}
-
-module.exports = { splitPageScripts, withSplitEntryScripts };
+module.exports = { splitPageScripts };
