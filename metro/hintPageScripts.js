@@ -3,12 +3,11 @@
 // script whose first line is this comment has all its functions compiled while it
 // streams in, on a background thread, and the page's start runs code that is ready.
 // Browsers that do not know the comment read it as a comment.
+const { isPageScript } = require('./isPageScript');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 
-/**
- * @typedef {{ filename: string, type: string,
- *   metadata: { isAsync?: boolean, [key: string]: unknown }, source: string }} SerialAsset
- */
+/** @typedef {import('./isPageScript').SerialAsset} SerialAsset */
 
 /**
  * The web export's assets with every script the page loads at start opening with the
@@ -20,10 +19,9 @@ const HINT = '//# allFunctionsCalledOnLoad';
  * @returns {SerialAsset[]}
  */
 function hintPageScripts(assets) {
-  const atStart = assets.filter((a) => a.type === 'js' && !a.metadata.isAsync);
-  const maps = new Set(atStart.map((script) => `${script.filename}.map`));
+  const maps = new Set(assets.filter(isPageScript).map((script) => `${script.filename}.map`));
   return assets.map((asset) => {
-    if (atStart.includes(asset)) return { ...asset, source: `${HINT}\n${asset.source}` };
+    if (isPageScript(asset)) return { ...asset, source: `${HINT}\n${asset.source}` };
     if (asset.type === 'map' && maps.has(asset.filename)) {
       const map = JSON.parse(asset.source);
       // An empty first line of mappings: the hint maps to no source.

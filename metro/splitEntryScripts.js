@@ -7,17 +7,15 @@ const path = require('node:path');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { isPageScript } = require('./isPageScript');
+
 /** A page script above this size is served in parts of about this size. */
 const PART_BYTES = 200 * 1024;
 
 const MODULE_LINE = '__d(';
 const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/;
 
-/**
- * @typedef {{ filename: string, originFilename?: string, type: string,
- *   metadata: { isAsync?: boolean, requires?: string[], [key: string]: unknown },
- *   source: string }} SerialAsset
- */
+/** @typedef {import('./isPageScript').SerialAsset} SerialAsset */
 
 /** The name of the `index`-th part before a chunk's last one: `index-1a2b.part1.js`. */
 function partName(filename, index) {
@@ -115,9 +113,7 @@ function splitChunk(chunk, chunkMap, partBytes) {
  * @returns {SerialAsset[]}
  */
 function splitPageScripts(assets, partBytes = PART_BYTES) {
-  const large = assets.filter(
-    (a) => a.type === 'js' && !a.metadata.isAsync && a.source.length > partBytes,
-  );
+  const large = assets.filter((a) => isPageScript(a) && a.source.length > partBytes);
   const maps = new Map(
     large.map((chunk) => [
       chunk,
