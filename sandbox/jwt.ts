@@ -10,8 +10,11 @@ export function signToken(payload: Record<string, unknown>, secret: string): str
   return `${header}.${body}.${signature}`;
 }
 
-/** The payload of a token that this secret signed and that has not expired, else null. */
-export function verifyToken(token: string, secret: string): Record<string, unknown> | null {
+/**
+ * The payload of a token that this secret signed and that has not expired, else null.
+ * Callers ask `tokenUser`, so that the user id is read from a payload in one place.
+ */
+function verifyToken(token: string, secret: string): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, body, signature] = parts;
