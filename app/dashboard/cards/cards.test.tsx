@@ -18,10 +18,7 @@ function renderCard(Card: ComponentType, isAccountActive = true) {
   return renderScreen(Dashboard, {
     name: 'dashboard',
     routes: ['account-menu'],
-    core: {
-      isAccountActive,
-      account: { type: 'accounts', id: '7', status: 'active', accepted_main_terms_of_use: true },
-    },
+    core: { isAccountActive },
   });
 }
 

@@ -34,7 +34,8 @@ export function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup = {}
     ...defaultState,
     booted: true,
     userToken: 'token',
-    account: { type: 'accounts', id: '7', accepted_main_terms_of_use: true },
+    // The backend's status agrees with the derived key, so gates reading either one open alike.
+    account: { type: 'accounts', id: '7', status: 'active', accepted_main_terms_of_use: true },
     accountStatus: 'active',
     isAccountActive: true,
     ...setup.core,
