@@ -8,13 +8,17 @@ import type { HelpTopic } from './helpDocument';
 export interface MinorTopicProps {
   topic: HelpTopic;
   onSelect: () => void;
-  testID?: string;
 }
 
 /** A square tile; a press opens its article. */
-export function MinorTopic({ topic, onSelect, testID }: MinorTopicProps) {
+export function MinorTopic({ topic, onSelect }: MinorTopicProps) {
   return (
-    <Pressable onPress={onSelect} style={styles.tile} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onSelect}
+      style={styles.tile}
+      accessibilityRole="button"
+      testID={`help.tile.${topic.id}`}
+    >
       {isIconName(topic.headerIcon) && (
         <Icon name={topic.headerIcon} size={32} color={palette.ink} />
       )}

@@ -28,13 +28,7 @@ export function MinorTopics({
           <View key={left.id} style={styles.row} testID={`help.tiles.${line}`}>
             {[left, right].map((topic, index) => (
               <View key={topic?.id ?? `empty-${index}`} style={styles.half}>
-                {topic && (
-                  <MinorTopic
-                    topic={topic}
-                    onSelect={() => setOpen(topic)}
-                    testID={`help.tile.${topic.id}`}
-                  />
-                )}
+                {topic && <MinorTopic topic={topic} onSelect={() => setOpen(topic)} />}
               </View>
             ))}
           </View>
