@@ -153,11 +153,11 @@ test('a taken e-mail shows its message until the e-mail is edited', async () => 
 const ERROR_ANSWER = { status: 500, body: { errors: [{ status: '500' }] } };
 
 test.each([
-  ['state', 'GET /states', STATES, async () => {}],
-  ['city', 'GET /states/1', STATE_CITIES, () => choose('state', '1')],
+  ['state', 'GET /states', STATES, async () => {}, '1', /São Paulo/],
+  ['city', 'GET /states/1', STATE_CITIES, () => choose('state', '1'), '2', /Campinas/],
 ] as const)(
   'an error answer to the %s list spins like a failure, and the next opening asks again',
-  async (select, path, list, before) => {
+  async (select, path, list, before, option, shown) => {
     const { sent } = backend({ [path]: [ERROR_ANSWER, { status: 200, body: list }] });
     openSignup();
     await press('signup.step1.forward');
@@ -166,11 +166,9 @@ test.each([
     expect(byId(`signup.personal.${select}.options.loader`)).toBeTruthy();
     await press(`signup.personal.${select}.options.back`);
 
-    await choose(select, select === 'state' ? '1' : '2');
+    await choose(select, option);
     expect(sent(path)).toHaveLength(2);
-    expect(byId(`signup.personal.${select}`)).toHaveTextContent(
-      select === 'state' ? /São Paulo/ : /Campinas/,
-    );
+    expect(byId(`signup.personal.${select}`)).toHaveTextContent(shown);
   },
 );
 
