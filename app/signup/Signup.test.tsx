@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { calls as linkingCalls } from '../../platform/fakes/linking';
 import { resetPlatformFakes } from '../../platform/fakes';
-import { fakeBackend } from '../dashboard/testing/fakeBackend';
-import type { FakeAnswer } from '../testing/fakeFetch';
+import { fakeBackend, type Route } from '../dashboard/testing/fakeBackend';
 import { fakeActions, renderGuest, TEST_HOST, withFakeTimers } from '../testing/renderGuest';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -41,7 +40,7 @@ const SIGNED_IN = { status: 200, body: { data: { token: 'a.b.c', account: { id: 
  * A backend that answers by path: everything free, Campinas served, creation accepted. A list
  * answers in turn, its last entry from then on.
  */
-function backend(over: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
+function backend(over: Record<string, Route> = {}) {
   const server = fakeBackend({
     'GET /states': { status: 200, body: STATES },
     'GET /states/1': { status: 200, body: STATE_CITIES },
