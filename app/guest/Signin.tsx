@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { palette } from '../../ui/theme/palette';
-import { useChatLauncher } from '../dashboard/chat';
+import { useChatLauncher } from '../dashboard/chat/useChatLauncher';
 import { Authentication } from './Authentication';
 import { GuestFrame } from './GuestFrame';
 

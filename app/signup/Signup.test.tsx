@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { calls as linkingCalls } from '../../platform/fakes/linking';
 import { resetPlatformFakes } from '../../platform/fakes';
-import { fakeBackend } from '../dashboard/testing/fakeBackend';
-import type { FakeAnswer } from '../testing/fakeFetch';
+import { fakeBackend, type Route } from '../dashboard/testing/fakeBackend';
 import { fakeActions, renderGuest, TEST_HOST, withFakeTimers } from '../testing/renderGuest';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -41,7 +40,7 @@ const SIGNED_IN = { status: 200, body: { data: { token: 'a.b.c', account: { id: 
  * A backend that answers by path: everything free, Campinas served, creation accepted. A list
  * answers in turn, its last entry from then on.
  */
-function backend(over: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
+function backend(over: Record<string, Route> = {}) {
   const server = fakeBackend({
     'GET /states': { status: 200, body: STATES },
     'GET /states/1': { status: 200, body: STATE_CITIES },
@@ -153,11 +152,11 @@ test('a taken e-mail shows its message until the e-mail is edited', async () => 
 const ERROR_ANSWER = { status: 500, body: { errors: [{ status: '500' }] } };
 
 test.each([
-  ['state', 'GET /states', STATES, async () => {}],
-  ['city', 'GET /states/1', STATE_CITIES, () => choose('state', '1')],
+  ['state', 'GET /states', STATES, async () => {}, '1', /São Paulo/],
+  ['city', 'GET /states/1', STATE_CITIES, () => choose('state', '1'), '2', /Campinas/],
 ] as const)(
   'an error answer to the %s list spins like a failure, and the next opening asks again',
-  async (select, path, list, before) => {
+  async (select, path, list, before, option, shown) => {
     const { sent } = backend({ [path]: [ERROR_ANSWER, { status: 200, body: list }] });
     openSignup();
     await press('signup.step1.forward');
@@ -166,11 +165,9 @@ test.each([
     expect(byId(`signup.personal.${select}.options.loader`)).toBeTruthy();
     await press(`signup.personal.${select}.options.back`);
 
-    await choose(select, select === 'state' ? '1' : '2');
+    await choose(select, option);
     expect(sent(path)).toHaveLength(2);
-    expect(byId(`signup.personal.${select}`)).toHaveTextContent(
-      select === 'state' ? /São Paulo/ : /Campinas/,
-    );
+    expect(byId(`signup.personal.${select}`)).toHaveTextContent(shown);
   },
 );
 
