@@ -37,12 +37,13 @@ export function Subscriptions({
     empty: noSections,
     failed: () => showToast(problem(LOAD_FAILED)),
   });
+  const { loadMore } = list;
   // Only a held next link is followed: after a failed first load the end of the empty list
   // asks for nothing, and only a pull-to-refresh reads the list again.
-  const paging = useLatest({ loadMore: list.loadMore, next: list.next });
+  const next = useLatest(list.next);
   const [gate] = useState(() =>
     endReachedGate(platformName() === 'web', () => {
-      if (paging.current.next !== null) paging.current.loadMore();
+      if (next.current !== null) loadMore();
     }),
   );
   const refreshing = list.loading || list.loadingMore;
