@@ -83,8 +83,6 @@ export interface ReleasedEvent {
   ends_at: string;
 }
 
-export type { Coupon };
-
 export interface Pricing {
   price: number;
   price_per_hour: number;
