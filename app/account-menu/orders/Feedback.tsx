@@ -1,14 +1,13 @@
 import { API } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { UserFeedback, type FeedbackForm } from '../../../ui/UserFeedback';
-import { useLoad } from '../../backend';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { problem } from '../../toast';
 import { backIfShown } from './backIfShown';
 import { feedbackRequest } from './feedbackRequest';
-import { leaveUnloaded, readOrder } from './readOrder';
 import { runOrderWrite } from './orderWrites';
+import { useOrderOrLeave } from './useOrderOrLeave';
 
 /** The professional rates a finished cleaning and its customer. */
 export function Feedback({
@@ -16,13 +15,8 @@ export function Feedback({
   route,
 }: AccountMenuScreenProps<'account-menu.orders.order.feedback'>) {
   const orderId = route.params.order;
-  // Loaded once: coming back to this screen does not load the order again. An answer that
-  // lands once the screen is gone is dropped.
-  const { value: order } = useLoad(() => readOrder(orderId, true), {
-    when: 'mount',
-    what: 'cleaning load',
-    onError: leaveUnloaded(navigation),
-  });
+  // Loaded once: coming back to this screen does not load the order again.
+  const { value: order } = useOrderOrLeave(orderId, navigation, 'mount', true);
 
   if (order === undefined) return <Loader size="large" padding testID="feedback.loading" />;
 

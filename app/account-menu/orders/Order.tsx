@@ -3,15 +3,14 @@ import { useState } from 'react';
 import { API } from '../../../core';
 import { Loader } from '../../../ui/basics';
 import { Order as OrderView } from '../../../ui/Order';
-import { useLoad } from '../../backend';
 import { useChatLauncher } from '../../dashboard/chat';
 import type { AccountMenuScreenProps } from '../../navigation/routes';
 import { showToast } from '../../showToast';
 import { backIfShown } from './backIfShown';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { InformAbsenceModal } from './InformAbsenceModal';
-import { leaveUnloaded, readOrder } from './readOrder';
 import { orderActionHandler } from './orderActions';
+import { useOrderOrLeave } from './useOrderOrLeave';
 
 /** One cleaning and every step the professional takes on it. */
 export function Order({ navigation, route }: AccountMenuScreenProps<'account-menu.orders.order'>) {
@@ -22,15 +21,7 @@ export function Order({ navigation, route }: AccountMenuScreenProps<'account-men
 
   // Read on every focus; an answer that lands once the screen is gone is dropped, so a
   // late failure never takes the professional back from the screen she went on to.
-  const {
-    value: order,
-    loading,
-    reload,
-  } = useLoad(() => readOrder(orderId), {
-    when: 'focus',
-    what: 'cleaning load',
-    onError: leaveUnloaded(navigation),
-  });
+  const { value: order, loading, reload } = useOrderOrLeave(orderId, navigation, 'focus');
 
   if (loading || order === undefined) {
     return <Loader size="large" padding testID="order.loading" />;
