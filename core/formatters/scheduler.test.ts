@@ -275,3 +275,12 @@ test('the restricted cities', () => {
   expect(scheduler.restrictedCities).toHaveLength(17);
   expect(scheduler.restrictedCities).toContain('São José do Rio Preto');
 });
+
+test.each([
+  ['São Paulo', [3, 4, 8]],
+  ['Ribeirão Preto', [3, 4, 8]],
+  ['Santos', [2, 3, 4, 8]],
+  [undefined, [2, 3, 4, 8]],
+])('handleDurationRestriction in %p', (city, expected) => {
+  expect(scheduler.handleDurationRestriction([2, 3, 4, 8], city)).toEqual(expected);
+});

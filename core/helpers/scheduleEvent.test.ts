@@ -67,15 +67,6 @@ describe('purchase-time slot rules (phone zone)', () => {
     expect(ScheduleEvent.maxAvailableDuration(event, hour)).toBe(expected);
   });
 
-  test.each([
-    ['São Paulo', [3, 4, 8]],
-    ['Ribeirão Preto', [3, 4, 8]],
-    ['Santos', [2, 3, 4, 8]],
-    [undefined, [2, 3, 4, 8]],
-  ])('handleDurationRestriction in %p', (city, expected) => {
-    expect(ScheduleEvent.handleDurationRestriction([2, 3, 4, 8], city)).toEqual(expected);
-  });
-
   test('the customer texts use the phone zone and default names', () => {
     const event = { starts_at: local(8), ends_at: local(12) };
     expect(ScheduleEvent.fullDay(event)).toBe('10/03/2024 (Sunday)');

@@ -8,9 +8,6 @@ import { listOf, numberOf } from '../formatters/read';
 
 export type ScheduleEvent = Partial<ApiRecord> | null | undefined;
 
-// The purchase-time rules live with the customer's scheduling rules.
-export { handleDurationRestriction } from '../formatters/scheduler';
-
 export interface ScheduleAlert {
   icon: string;
   message: string;
