@@ -1,11 +1,11 @@
 import { cityOptions } from '../signup/personalInformation';
+import { INVALID } from '../invalid';
 import {
   addressOf,
   canSubmit,
   chooseCity,
   chooseState,
   EMPTY_ADDRESS,
-  INVALID,
   setComplement,
   setField,
   stateOptions,

@@ -1,6 +1,7 @@
 import type { NewAddress } from '../../core/api/PaymentGatewayAccount';
 import type { ApiRecord } from '../../core';
 import { characterCount } from '../../core/validators/characterCount';
+import { INVALID } from '../invalid';
 
 /** The pickers' options are the state and city the payment-gateway address takes. */
 export type StateOption = NewAddress['state'];
@@ -15,8 +16,6 @@ export const BOUNDS = {
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type BoundedField = keyof typeof BOUNDS;
-
-export const INVALID = 'Inválido.';
 
 export interface AddressForm {
   street?: string;

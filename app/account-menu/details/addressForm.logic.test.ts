@@ -1,11 +1,11 @@
 import { PaymentGatewayAccount } from '../../../core/api';
 import { BEARER_HEADERS, setupFakeFetch } from '../../../core/api/testing/fakeFetch';
 import { Helpers } from '../../../core';
+import { INVALID } from '../../invalid';
 import {
   ADDRESS_RULES,
   type AddressField,
   canUpdate,
-  INVALID,
   initialAddressForm,
   setField,
 } from './addressForm';

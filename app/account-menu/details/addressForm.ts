@@ -1,6 +1,7 @@
 import type { AddressChange } from '../../../core/api/PaymentGatewayAccount';
 import type { GatewayAddress } from '../../../core/helpers/paymentGatewayAccount';
 import { characterCount } from '../../../core/validators/characterCount';
+import { INVALID } from '../../invalid';
 
 export type AddressField = keyof AddressChange;
 
@@ -54,8 +55,6 @@ export const ADDRESS_RULES = {
   city: { name: 'city', label: 'Cidade', min: 1, max: 24, maxLength: 24, capitalize: 'words' },
   state: { name: 'state', label: 'Estado', min: 1, max: 24, maxLength: 24, capitalize: 'words' },
 } as const satisfies Record<AddressField, FieldRule>;
-
-export const INVALID = 'Inválido.';
 
 export interface AddressFormState {
   values: AddressChange;

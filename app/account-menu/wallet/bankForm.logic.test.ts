@@ -1,9 +1,9 @@
+import { INVALID } from '../../invalid';
 import {
   changeField,
   chooseType,
   formTexts,
   initialForm,
-  INVALID,
   submission,
   type BankForm,
 } from './bankForm';

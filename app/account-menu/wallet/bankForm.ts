@@ -2,6 +2,7 @@ import type { ApiRecord } from '../../../core';
 import type { BankAccountFields } from '../../../core/api/BankAccount';
 import { accountTypes } from '../../../core/formatters/bankAccount';
 import type { ScreenToast } from '../../toast';
+import { INVALID } from '../../invalid';
 import { RETRY } from './walletView';
 
 export type TypedField = 'agencyNumber' | 'accountNumber' | 'accountCheckNumber';
@@ -15,8 +16,6 @@ export const FIELD_RULES = {
   accountNumber: { label: 'Conta', min: 4, max: 11 },
   accountCheckNumber: { label: 'Digito', min: 1, max: 1 },
 } as const satisfies Record<FormField, { label?: string; min: number; max: number }>;
-
-export const INVALID = 'Inválido.';
 
 /** The choices in the form's order, named as the bank-account card names the saved type. */
 export const ACCOUNT_TYPES = (['CHECKING', 'SAVING'] as const satisfies readonly AccountType[]).map(
