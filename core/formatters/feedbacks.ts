@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import { starsText } from '../helpers/professional';
+import { SCORE_PER_STAR, starsText } from '../helpers/professional';
 import { toInstant, type DateInput } from './date';
 import { listOf, numberOf, textOf } from './read';
 
@@ -21,7 +21,9 @@ export interface OverallFeedbacks {
 }
 
 /** The star values of the summary, from five stars down. */
-export const STAR_SCORES = [10000, 8000, 6000, 4000, 2000] as const;
+export const STAR_SCORES: readonly number[] = [5, 4, 3, 2, 1].map(
+  (stars) => stars * SCORE_PER_STAR,
+);
 
 /** Totals and the share of each star value among all ratings received. */
 export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): OverallFeedbacks {

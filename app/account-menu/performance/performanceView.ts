@@ -44,7 +44,7 @@ export function overallFigures(answer: unknown): OverallFeedbacks {
   for (const entry of data) {
     // Read as the summary reads it, so that no entry passes here that it would drop.
     const score = parseInt(textOf(entry?.rating), 10);
-    if (!(STAR_SCORES as readonly number[]).includes(score)) {
+    if (!STAR_SCORES.includes(score)) {
       throw new UnreadableReport('overall feedbacks rating');
     }
   }
