@@ -25,6 +25,10 @@ export const STAR_SCORES: readonly number[] = [5, 4, 3, 2, 1].map(
   (stars) => stars * SCORE_PER_STAR,
 );
 
+/** The star value an entry of the summary is counted under: its whole number, or NaN. */
+export const entryScore = (entry: FeedbackEntry | null | undefined): number =>
+  parseInt(textOf(entry?.rating), 10);
+
 /** Totals and the share of each star value among all ratings received. */
 export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): OverallFeedbacks {
   const list = listOf<FeedbackEntry>(entries);
@@ -32,7 +36,7 @@ export function overallFeedbacks(entries: FeedbackEntry[] | null | undefined): O
   const report: Record<number, StarShare> = {};
   for (const score of STAR_SCORES) report[score] = { percentage: 0, count: 0 };
   for (const entry of list) {
-    const score = parseInt(textOf(entry?.rating), 10);
+    const score = entryScore(entry);
     if (!(score in report)) continue;
     const count = numberOf(entry?.count) || 0;
     // With no ratings at all every share is 0, not 0 / 0.

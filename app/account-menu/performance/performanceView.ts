@@ -1,8 +1,8 @@
 import { Formatters } from '../../../core';
 import { displayDate } from '../../../core/formatters/date';
 import type { MonthReport } from '../../../core/formatters/monthlyReport';
-import { textOf } from '../../../core/formatters/read';
 import {
+  entryScore,
   STAR_SCORES,
   type FeedbackEntry,
   type OverallFeedbacks,
@@ -43,8 +43,7 @@ export function overallFigures(answer: unknown): OverallFeedbacks {
   const data = entriesOf<FeedbackEntry>(answer, 'overall feedbacks');
   for (const entry of data) {
     // Read as the summary reads it, so that no entry passes here that it would drop.
-    const score = parseInt(textOf(entry?.rating), 10);
-    if (!STAR_SCORES.includes(score)) {
+    if (!STAR_SCORES.includes(entryScore(entry))) {
       throw new UnreadableReport('overall feedbacks rating');
     }
   }
