@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { failedAnswer } from '../dashboard/testing/fakeBackend';
 import { setupScreenTests } from '../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../testing/renderGuest';
 import { renderAlignment, type Stage } from './testing/renderAlignment';
@@ -161,8 +162,7 @@ describe('the steps screen', () => {
   });
 
   test('without the rules document no step opens: the toast, then the start screen', async () => {
-    const offline = Promise.reject(new TypeError('offline'));
-    offline.catch(() => undefined);
+    const offline = failedAnswer(new TypeError('offline'));
     renderAlignment({
       stage: { acceptances: 2, picture: true, bio: true, pga: true },
       routes: { 'GET /about_app/rules-and-fees': offline },

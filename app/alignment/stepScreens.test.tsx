@@ -9,6 +9,7 @@ import {
 } from '../../platform/fakes/imagePicker';
 import { storedValues } from '../../platform/fakes/secureStore';
 import { calls as chatCalls } from '../../platform/fakes/supportChat';
+import { failedAnswer } from '../dashboard/testing/fakeBackend';
 import { setupScreenTests } from '../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../testing/renderGuest';
 import { renderAlignment, type Routes, type Stage } from './testing/renderAlignment';
@@ -349,8 +350,7 @@ describe('the address', () => {
   });
 
   test("when the new state's cities cannot be loaded, the first state's cities are not offered", async () => {
-    const offline = Promise.reject(new Error('offline'));
-    offline.catch(() => {});
+    const offline = failedAnswer(new Error('offline'));
     const { server } = await openAddress({
       'GET /states': STATES,
       'GET /states/1': cities('1', 'Campinas'),

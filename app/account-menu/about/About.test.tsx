@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { config } from '../../../core/config';
 import { calls as linkingCalls } from '../../../platform/fakes/linking';
-import { fakeBackend } from '../../dashboard/testing/fakeBackend';
+import { failedAnswer, fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { About } from './About';
 import { Products } from './Products';
@@ -104,9 +104,7 @@ describe('a document page', () => {
     ],
     [Products, 'products', 'Não foi possível buscar as informações. Tente novamente.'],
   ])('a fetch that fails shows its toast and goes back (%#)', async (Screen, path, line) => {
-    const offline = Promise.reject(new TypeError('offline'));
-    offline.catch(() => undefined);
-    fakeBackend({ [`GET /about_app/${path}`]: offline });
+    fakeBackend({ [`GET /about_app/${path}`]: failedAnswer(new TypeError('offline')) });
     const { currentRoute } = renderScreen(Screen, { name: `account-menu.about.${path}` });
     await waitFor(() => expect(currentRoute()?.name).toBe('previous'));
     expect(toasts).toHaveBeenCalledWith({

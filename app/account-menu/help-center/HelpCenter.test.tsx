@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeBackend } from '../../dashboard/testing/fakeBackend';
+import { failedAnswer, fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { withFakeTimers } from '../../testing/renderGuest';
 import { HelpCenter } from './HelpCenter';
@@ -85,9 +85,7 @@ test('an error answer with a JSON body is drawn as a document without tiles', as
 });
 
 test('a load that fails goes back with its toast', async () => {
-  const offline = Promise.reject(new TypeError('Network request failed'));
-  offline.catch(() => {});
-  fakeBackend({ 'GET /help_center/main_topics': offline });
+  fakeBackend({ 'GET /help_center/main_topics': failedAnswer() });
   const { currentRoute } = renderScreen(HelpCenter, { name: 'account-menu.help-center' });
   await act(async () => {});
   expect(currentRoute()?.name).toBe('previous');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setPlatformName } from '../../../platform/fakes/platform';
-import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
+import { failedAnswer, fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
 import { TEST_HOST } from '../../testing/fakeFetch';
 import { Subscription } from './Subscription';
@@ -123,11 +123,6 @@ describe('one subscription', () => {
     status: 200,
     body: { data: [cycle('c2', '2026-04-01T12:00:00Z'), cycle('c1', '2026-03-01T12:00:00Z')] },
   };
-  const unanswered = () => {
-    const failure = Promise.reject(new TypeError('Network request failed'));
-    failure.catch(() => {});
-    return failure;
-  };
   const renderDetail = () =>
     renderScreen(Subscription, {
       name: 'account-menu.subscriptions.subscription',
@@ -145,8 +140,8 @@ describe('one subscription', () => {
   });
 
   test.each([
-    ['the subscription', () => ({ 'GET /subscriptions/5': unanswered(), 'GET /cycles': cycles })],
-    ['its cycles', () => ({ 'GET /subscriptions/5': found, 'GET /cycles': unanswered() })],
+    ['the subscription', () => ({ 'GET /subscriptions/5': failedAnswer(), 'GET /cycles': cycles })],
+    ['its cycles', () => ({ 'GET /subscriptions/5': found, 'GET /cycles': failedAnswer() })],
   ])('a read of %s that fails leaves the screen empty, without a message', async (_, routes) => {
     const server = fakeBackend(routes());
     renderDetail();

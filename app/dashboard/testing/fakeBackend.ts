@@ -44,3 +44,14 @@ export function pendingAnswer() {
   const promise = new Promise<FakeAnswer>((resolve) => (answer = resolve));
   return { promise, answer };
 }
+
+/**
+ * An answer that fails as a dropped connection does. It is marked as handled at
+ * once, so that a test whose screen never sends the request leaves no unhandled
+ * rejection behind.
+ */
+export function failedAnswer(error: Error = new TypeError('Network request failed')) {
+  const failure = Promise.reject(error);
+  failure.catch(() => undefined);
+  return failure;
+}
