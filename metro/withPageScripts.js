@@ -1,5 +1,5 @@
 const { hintPageScripts } = require('./hintPageScripts');
-const { splitPageScripts } = require('./splitEntryScripts');
+const { splitPageScripts } = require('./splitPageScripts');
 
 /**
  * The Metro config with the scripts that its web export's page loads at start split

@@ -1,6 +1,6 @@
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { splitPageScripts } from './splitEntryScripts';
+import { splitPageScripts } from './splitPageScripts';
 
 type Asset = Parameters<typeof splitPageScripts>[0][number];
 
