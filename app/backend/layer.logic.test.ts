@@ -1,17 +1,7 @@
+import { deferred } from '../../core/testing/deferred';
 import { createActionRun } from './actionRun';
 import { createLoadRun } from './loadRun';
 import { append, createPagedRun, fetchAllPages, PagingStopped, type Page } from './pagedRun';
-
-/** A promise the test settles by hand, to land answers in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

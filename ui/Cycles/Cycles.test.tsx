@@ -9,6 +9,7 @@ import {
 
 import { get as getCycle } from '../../core/api/Cycle';
 import type { ApiRecord } from '../../core/helpers/response';
+import { deferred } from '../../core/testing/deferred';
 import { makeOrder } from '../Order/fixtures';
 import type { KitRecord, TargetUser } from '../Order/types';
 import { Cycles } from './Cycles';
@@ -156,13 +157,13 @@ describe('Cycles', () => {
   });
 
   test('a press on another card while the first loads clears the selection', async () => {
-    let finish!: (value: ApiRecord) => void;
-    getCycleMock.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const first = deferred<ApiRecord>();
+    getCycleMock.mockReturnValueOnce(first.promise);
     getCycleMock.mockResolvedValueOnce(loaded('c2', 'paid'));
     show([cycle('c1', 'paid'), cycle('c2', 'paid')]);
     fireEvent.press(cards()[0]);
     fireEvent.press(cards()[1]);
-    await act(async () => finish(loaded('c1', 'paid')));
+    await act(async () => first.resolve(loaded('c1', 'paid')));
     expect(modalTitle()).toBeNull();
     expect(getCycleMock).toHaveBeenCalledTimes(1);
 

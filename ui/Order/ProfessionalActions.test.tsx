@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { deferred } from '../../core/testing/deferred';
 import { ProfessionalActions } from './ProfessionalActions';
 
 const MINUTE = 60_000;
@@ -29,16 +30,6 @@ const paidOrder = (startsIn: number) => {
 };
 
 const settle = () => act(async () => {});
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('ProfessionalActions', () => {
   test('decides the start by the server time read once per mount', async () => {

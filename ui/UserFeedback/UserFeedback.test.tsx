@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../core/testing/deferred';
 import { makeOrder } from '../Order/fixtures';
 import type { TargetUser } from '../Order/types';
 import type { FeedbackForm } from './feedbackRules';
@@ -109,8 +110,8 @@ describe('UserFeedback', () => {
   });
 
   test('the button spins while the host sends, and the form stays as it was', async () => {
-    let finish!: () => void;
-    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const sending = deferred();
+    const onSubmit = jest.fn(() => sending.promise);
     show('professional', onSubmit);
     stars(5);
     score(10);
@@ -118,7 +119,7 @@ describe('UserFeedback', () => {
     expect(send()).toBeBusy();
     fireEvent.press(send());
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(async () => sending.resolve());
     expect(send()).not.toBeBusy();
     expect(screen.getAllByTestId('kit.feedback.star.on')).toHaveLength(5);
   });

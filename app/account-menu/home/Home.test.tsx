@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../core/testing/deferred';
 import { setPlatformName } from '../../../platform/fakes/platform';
 import { calls as shareCalls } from '../../../platform/fakes/share';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
@@ -63,9 +64,9 @@ test('the unknown status shows no sentence; the menu follows the account, the ex
 });
 
 test('"Sim, quero sair" signs out once: it spins and "Voltar" is off until the sign-out ends', async () => {
-  let endSignOut = () => {};
+  const signOut = deferred();
   const actions = fakeActions();
-  actions.logout.mockImplementation(() => new Promise<void>((end) => (endSignOut = end)));
+  actions.logout.mockImplementation(() => signOut.promise);
   renderScreen(Home, { name: 'account-menu.home', actions });
   fireEvent.press(screen.getByTestId('account-menu.home.exit'));
   fireEvent.press(screen.getByText('Sim, quero sair'));
@@ -75,7 +76,7 @@ test('"Sim, quero sair" signs out once: it spins and "Voltar" is off until the s
   expect(actions.logout).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('account-menu.home.exit.confirm.spinner')).toBeTruthy();
   expect(screen.getByTestId('account-menu.home.exit.confirmation')).toBeTruthy();
-  await act(async () => endSignOut());
+  await act(async () => signOut.resolve());
 });
 
 test.each([

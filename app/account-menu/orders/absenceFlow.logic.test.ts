@@ -1,5 +1,6 @@
 import type { ApiRecord } from '../../../core';
 import type { PenaltyCheck } from '../../../core/helpers/cancellationPenality';
+import { deferred } from '../../../core/testing/deferred';
 import {
   absenceReducer,
   handleAbsenceCalculation,
@@ -45,16 +46,6 @@ function modal(overrides: Partial<AbsenceServices> = {}) {
     confirm: () => handleInformAbsence(order, state.opening, dispatch, services),
     close: () => services.close(),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 const CHECK_FAILED = {

@@ -1,4 +1,5 @@
 import type { ApiRecord } from '../../../core';
+import { deferred } from '../../../core/testing/deferred';
 import {
   confirmPresence,
   orderActionHandler,
@@ -49,8 +50,8 @@ describe.each([
   },
 ])('$action', ({ action, post, success, failure }) => {
   test('posts the order id, waits for the answer, then toasts and starts a reload', async () => {
-    let answer!: (done: boolean) => void;
-    const fake = services(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<boolean>();
+    const fake = services(() => answer.promise);
     let settled = false;
     const running = orderActionHandler(
       order,
@@ -62,7 +63,7 @@ describe.each([
     await Promise.resolve();
     expect(fake[post]).toHaveBeenCalledWith('42');
     expect(settled).toBe(false);
-    answer(true);
+    answer.resolve(true);
     await expect(running).resolves.toBe(true);
     expect(fake.showToast.mock.calls).toEqual([[success]]);
     expect(fake.reloadOrder).toHaveBeenCalledTimes(1);
@@ -168,16 +169,16 @@ describe('one press, one request', () => {
   });
 
   test('the presence confirmation pressed twice sends one request', async () => {
-    let answer!: (done: boolean) => void;
+    const answer = deferred<boolean>();
     const fake = {
-      confirmOrder: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+      confirmOrder: jest.fn(() => answer.promise),
       showToast: jest.fn(),
       reloadOrder: jest.fn(),
       close: jest.fn(),
     };
     const first = confirmPresence({ ...order, id: '44' }, fake);
     await confirmPresence({ ...order, id: '44' }, fake);
-    answer(true);
+    answer.resolve(true);
     await first;
     expect(fake.confirmOrder).toHaveBeenCalledTimes(1);
     expect(fake.close).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../core/testing/deferred';
 import { calls as reviewCalls, setReviewAvailable } from '../../../platform/fakes/review';
 import { fakeBackend } from '../../dashboard/testing/fakeBackend';
 import { renderScreen, setupScreenTests, textOf } from '../../dashboard/testing/renderScreen';
@@ -128,13 +129,12 @@ test('the rating summary is asked for, for no one in particular, only once the a
     'GET /feedbacks': page([], null),
   });
   const actions = fakeActions();
-  let refreshed!: (failure?: Error) => void;
-  actions.refreshAccount.mockImplementation(
-    () =>
-      new Promise<void>(
-        (resolve, reject) => (refreshed = (failure) => (failure ? reject(failure) : resolve())),
-      ),
-  );
+  // Each opening refreshes the account anew: the test settles the latest refresh.
+  let refresh = deferred();
+  actions.refreshAccount.mockImplementation(() => {
+    refresh = deferred();
+    return refresh.promise;
+  });
   const overallAsked = () => server.calls().includes('GET /feedbacks/overall-feedbacks');
   const first = renderScreen(Performance, {
     name: 'account-menu.performance',
@@ -144,7 +144,7 @@ test('the rating summary is asked for, for no one in particular, only once the a
   await screen.findByTestId('performance.feedbacks.empty');
   expect(screen.getByTestId('performance.overall.loading')).toBeTruthy();
   expect(overallAsked()).toBe(false);
-  await act(async () => refreshed());
+  await act(async () => refresh.resolve());
   expect(await screen.findByTestId('kit.performance.total')).toHaveTextContent('12 avaliações');
   const overall = server.requests.find((r) => r.call === 'GET /feedbacks/overall-feedbacks');
   expect(overall?.query.has('professional_id')).toBe(false);
@@ -155,7 +155,7 @@ test('the rating summary is asked for, for no one in particular, only once the a
   toasts.mockClear();
   renderScreen(Performance, { name: 'account-menu.performance', core: { account }, actions });
   await screen.findByTestId('performance.feedbacks.empty');
-  await act(async () => refreshed(new Error('unauthorized')));
+  await act(async () => refresh.reject(new Error('unauthorized')));
   await screen.findByText(
     'Não foi possível buscar os seu desempenho geral. Tente novamente em alguns instantes.',
   );

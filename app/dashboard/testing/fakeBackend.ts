@@ -1,3 +1,4 @@
+import { deferred } from '../../../core/testing/deferred';
 import { answerFetch, type FakeAnswer } from '../../testing/fakeFetch';
 
 /** What a call is answered with: one answer, or a list answered in turn. */
@@ -40,8 +41,7 @@ export function fakeBackend(routes: Record<string, Route>) {
 
 /** An answer that waits until the test gives it. */
 export function pendingAnswer() {
-  let answer!: (value: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+  const { promise, resolve: answer } = deferred<FakeAnswer>();
   return { promise, answer };
 }
 
