@@ -17,7 +17,9 @@ const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench-app');
 const FLOOR_DIST = join(ROOT, 'dist-bench-floor');
 const NAVIGATION_DIST = join(ROOT, 'dist-bench-floor-navigation');
-const LOADS = 9;
+// With nine loads the ratio moved by up to 0.2 between runs of the same code on an idle
+// machine; with 21 it moves by about 0.05, for some ten seconds more.
+const LOADS = 21;
 const TARGET_RATIO = 1.1;
 const TARGET_FIRST_SCREEN_KB = 300;
 const READY_BINDING = '__benchReady';
