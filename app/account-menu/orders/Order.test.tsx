@@ -7,36 +7,16 @@ import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen, textOf, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { Feedback } from './Feedback';
 import { Order } from './Order';
+import {
+  actionButton,
+  endingSoon,
+  HOUR,
+  penaltyWithFee,
+  renderOrder,
+  serverTime,
+  startingSoon,
+} from './testing/orderScreen';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const serverTime = { status: 200, body: { data: { current_time: Date.now() / 1000 } } };
-
-/** A paid order about to start, by both clocks; unconfirmed, so every paid action shows. */
-const startingSoon = { id: '42', startsAt: new Date(Date.now() + 3 * MINUTE) };
-
-function renderOrder() {
-  return renderScreen(Order, {
-    name: 'account-menu.orders.order',
-    params: { order: '42' },
-    routes: ['account-menu.orders.order.feedback', 'elsewhere'],
-  });
-}
-
-const button = (action: string) => `kit.order.actions.${action}`;
-
-// A late absence that blocks R$ 50,00 in her wallet.
-const penaltyWithFee = {
-  status: 200,
-  body: {
-    cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: '12.4' },
-    no_penality_cancellation: false,
-    preceding_hours: 1,
-    reactivation_rate: 5000,
-    inactivation_days: 0,
-    cancellation_datetime: '2026-03-05T17:30:00Z',
-  },
-};
 let toasts: jest.SpyInstance;
 
 setupScreenTests();
@@ -92,7 +72,7 @@ test('a start waits for the post, then shows the loader and the reloaded order',
     'POST /orders/42/start-order-provisioning': post.promise,
   });
   renderOrder();
-  fireEvent.press(await screen.findByTestId(button('start-order')));
+  fireEvent.press(await screen.findByTestId(actionButton('start-order')));
   expect(screen.getByTestId('kit.order.actions.busy')).toBeTruthy();
   await act(async () => post.answer({ status: 200, body: {} }));
   expect(toasts).toHaveBeenCalledWith({
@@ -100,25 +80,20 @@ test('a start waits for the post, then shows the loader and the reloaded order',
     text1: 'Limpeza iniciada com sucesso!',
     text2: 'Tenha uma boa limpeza.',
   });
-  await waitFor(() => expect(screen.queryByTestId(button('inform-absence'))).toBeNull());
-  expect(screen.getByTestId(button('support'))).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId(actionButton('inform-absence'))).toBeNull());
+  expect(screen.getByTestId(actionButton('support'))).toBeTruthy();
   expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
 });
 
 test('a refused finish keeps the order without reloading it', async () => {
-  const endingSoon = {
-    id: '42',
-    startsAt: new Date(Date.now() - 3 * HOUR + MINUTE),
-    status: 'provisioning',
-  };
   const server = fakeBackend({
     'GET /orders/42': { status: 200, body: orderDocument(endingSoon) },
     'GET /what-time-is-it': serverTime,
     'POST /orders/42/inform-service-completed': { status: 422, body: {} },
   });
   renderOrder();
-  fireEvent.press(await screen.findByTestId(button('finish-order')));
-  expect(await screen.findByTestId(button('finish-order'))).toBeTruthy();
+  fireEvent.press(await screen.findByTestId(actionButton('finish-order')));
+  expect(await screen.findByTestId(actionButton('finish-order'))).toBeTruthy();
   expect(toasts).toHaveBeenCalledWith({
     type: 'error',
     text1: 'Ops, tivemos um problema!',
@@ -134,7 +109,7 @@ test('the rating opens the rating route and the order reloads on return', async 
     'GET /what-time-is-it': serverTime,
   });
   const { currentRoute, navigation } = renderOrder();
-  fireEvent.press(await screen.findByTestId(button('rating-order')));
+  fireEvent.press(await screen.findByTestId(actionButton('rating-order')));
   await waitFor(() =>
     expect(currentRoute()).toMatchObject({
       name: 'account-menu.orders.order.feedback',
@@ -142,7 +117,7 @@ test('the rating opens the rating route and the order reloads on return', async 
     }),
   );
   act(() => navigation.goBack());
-  await screen.findByTestId(button('rating-order'));
+  await screen.findByTestId(actionButton('rating-order'));
   expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
 });
 
@@ -153,7 +128,7 @@ test('the presence confirmation posts, reloads the order and closes', async () =
     'POST /orders/42/professional-confirm-presence': { status: 200, body: {} },
   });
   renderOrder();
-  fireEvent.press(await screen.findByTestId(button('confirm-order')));
+  fireEvent.press(await screen.findByTestId(actionButton('confirm-order')));
   expect(textOf(screen.getByTestId('order.confirm.address'))).toBe('Rua das Flores, 10 - apto 2');
   expect(textOf(screen.getByTestId('order.confirm.city'))).toBe('Campinas - São Paulo');
   fireEvent.press(screen.getByTestId('order.confirm.submit'));
@@ -164,7 +139,7 @@ test('the presence confirmation posts, reloads the order and closes', async () =
       text2: 'Tenha uma ótima limpeza.',
     }),
   );
-  await screen.findByTestId(button('confirm-order'));
+  await screen.findByTestId(actionButton('confirm-order'));
   expect(screen.queryByTestId('order.confirm.submit')).toBeNull();
   expect(server.calls()).toContain('POST /orders/42/professional-confirm-presence');
   expect(server.calls().filter((call) => call === 'GET /orders/42')).toHaveLength(2);
@@ -178,7 +153,7 @@ test('an absence report shows the penalty, then goes back and refreshes the acco
     'POST /orders/42/professional-cancel-order': { status: 200, body: {} },
   });
   const { currentRoute, actions } = renderOrder();
-  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(await screen.findByTestId(actionButton('inform-absence')));
   fireEvent.press(screen.getByTestId('order.absence.calculate'));
   expect(await screen.findByText('Confirmar falta')).toBeTruthy();
   expect(textOf(screen.getByTestId('order.absence.rate'))).toBe('12%');
@@ -206,7 +181,7 @@ test('an absence report that lands after she left takes her nowhere', async () =
     'POST /orders/42/professional-cancel-order': report.promise,
   });
   const { currentRoute, navigation } = renderOrder();
-  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(await screen.findByTestId(actionButton('inform-absence')));
   fireEvent.press(screen.getByTestId('order.absence.calculate'));
   fireEvent.press(await screen.findByTestId('order.absence.confirm'));
   act(() => navigation.navigate('elsewhere' as never));
@@ -224,7 +199,7 @@ test('a penalty check with no figures is a failed check, and "Confirmar falta" i
     'POST /professional_statistics/check-cancellation-penality': { status: 200, body: {} },
   });
   renderOrder();
-  fireEvent.press(await screen.findByTestId(button('inform-absence')));
+  fireEvent.press(await screen.findByTestId(actionButton('inform-absence')));
   fireEvent.press(screen.getByTestId('order.absence.calculate'));
   await waitFor(() =>
     expect(toasts).toHaveBeenCalledWith({
@@ -243,6 +218,6 @@ test('support opens the chat', async () => {
     'GET /what-time-is-it': serverTime,
   });
   renderOrder();
-  fireEvent.press(await screen.findByTestId(button('support')));
+  fireEvent.press(await screen.findByTestId(actionButton('support')));
   await waitFor(() => expect(chatCalls.map((call) => call.name)).toContain('openChat'));
 });

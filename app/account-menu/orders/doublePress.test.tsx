@@ -5,39 +5,20 @@ import { fakeBackend, pendingAnswer } from '../../dashboard/testing/fakeBackend'
 import { orderDocument } from '../../dashboard/testing/records';
 import { renderScreen, setupScreenTests } from '../../dashboard/testing/renderScreen';
 import { Feedback } from './Feedback';
-import { Order } from './Order';
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const serverTime = { status: 200, body: { data: { current_time: Date.now() / 1000 } } };
-const startingSoon = { id: '42', startsAt: new Date(Date.now() + 3 * MINUTE) };
-const endingSoon = {
-  id: '42',
-  startsAt: new Date(Date.now() - 3 * HOUR + MINUTE),
-  status: 'provisioning',
-};
-const PENALTY = {
-  cancellation_info: { total_orders: 20, absence_count: 2, cancellation_rate: 10 },
-  no_penality_cancellation: false,
-  preceding_hours: 1,
-  reactivation_rate: 5000,
-  inactivation_days: 0,
-  cancellation_datetime: '2026-03-05T17:30:00Z',
-};
-
-const action = (name: string) => `kit.order.actions.${name}`;
+import {
+  actionButton,
+  endingSoon,
+  HOUR,
+  penaltyWithFee,
+  renderOrder,
+  serverTime,
+  startingSoon,
+} from './testing/orderScreen';
 
 setupScreenTests();
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-
-const renderOrder = () =>
-  renderScreen(Order, {
-    name: 'account-menu.orders.order',
-    params: { order: '42' },
-    routes: ['account-menu.orders.order.feedback', 'elsewhere'],
-  });
 
 /** Both presses land before React draws again, as two taps in one task do. */
 const twice = (testID: string) => {
@@ -50,8 +31,18 @@ const twice = (testID: string) => {
 
 describe('two presses in one task send one request', () => {
   test.each([
-    ['start', startingSoon, action('start-order'), 'POST /orders/42/start-order-provisioning'],
-    ['finish', endingSoon, action('finish-order'), 'POST /orders/42/inform-service-completed'],
+    [
+      'start',
+      startingSoon,
+      actionButton('start-order'),
+      'POST /orders/42/start-order-provisioning',
+    ],
+    [
+      'finish',
+      endingSoon,
+      actionButton('finish-order'),
+      'POST /orders/42/inform-service-completed',
+    ],
   ])('%s', async (_name, order, testID, post) => {
     const write = pendingAnswer();
     const server = fakeBackend({
@@ -76,7 +67,7 @@ describe('two presses in one task send one request', () => {
       [post]: write.promise,
     });
     renderOrder();
-    fireEvent.press(await screen.findByTestId(action('confirm-order')));
+    fireEvent.press(await screen.findByTestId(actionButton('confirm-order')));
     twice('order.confirm.submit');
     await act(async () => write.answer({ status: 422, body: {} }));
     expect(server.calls().filter((call) => call === post)).toHaveLength(1);
@@ -94,9 +85,9 @@ describe('two presses in one task send one request', () => {
       [reportCall]: report.promise,
     });
     const { currentRoute } = renderOrder();
-    fireEvent.press(await screen.findByTestId(action('inform-absence')));
+    fireEvent.press(await screen.findByTestId(actionButton('inform-absence')));
     twice('order.absence.calculate');
-    await act(async () => check.answer({ status: 200, body: PENALTY }));
+    await act(async () => check.answer(penaltyWithFee));
     await screen.findByTestId('order.absence.confirm');
     twice('order.absence.confirm');
     // Closing by the backdrop while the report runs, then opening again, is not possible.
