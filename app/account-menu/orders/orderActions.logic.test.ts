@@ -142,19 +142,23 @@ describe('one press, one request', () => {
   ] as const)(
     '%s: a second press in the same task, or from the cleaning opened again, sends nothing until the first settles',
     async (action, post) => {
-      let answer!: (done: boolean) => void;
-      const fake = services(() => new Promise((resolve) => (answer = resolve)));
+      // Each post waits for an answer of its own: the test answers the latest.
+      let answer = deferred<boolean>();
+      const fake = services(() => {
+        answer = deferred<boolean>();
+        return answer.promise;
+      });
       const first = orderActionHandler(order, fake)(action);
       const sameTask = orderActionHandler(order, fake)(action);
       // The screen left and opened again: a new handler over the same cleaning.
       const reopened = orderActionHandler({ ...order }, fake)(action);
       expect(fake[post]).toHaveBeenCalledTimes(1);
       await Promise.all([sameTask, reopened]);
-      answer(true);
+      answer.resolve(true);
       await first;
       expect(fake.showToast).toHaveBeenCalledTimes(1);
       const again = orderActionHandler(order, fake)(action);
-      answer(true);
+      answer.resolve(true);
       await again;
       expect(fake[post]).toHaveBeenCalledTimes(2);
     },

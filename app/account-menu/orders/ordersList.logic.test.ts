@@ -1,4 +1,5 @@
 import type { ApiRecord } from '../../../core';
+import { deferred } from '../../../core/testing/deferred';
 import { createPagedRun } from '../../backend/pagedRun';
 import { toggleEntry } from '../../toggleEntry';
 import {
@@ -115,10 +116,10 @@ describe('paging the cleanings', () => {
   });
 
   test('a page of the old filters that lands after they changed is not added', async () => {
-    let late!: (page: unknown) => void;
+    const late = deferred<unknown>();
     const { run, select } = list((link, statuses) =>
       link
-        ? new Promise((resolve) => (late = resolve))
+        ? late.promise
         : Promise.resolve(
             statuses.includes('cancelled')
               ? { orders: [february('9')], next: null }
@@ -129,7 +130,7 @@ describe('paging the cleanings', () => {
     const more = run.loadMore();
     select(['cancelled']);
     await run.refresh(true);
-    late({ orders: [march('2', 3)], next: '/p3' });
+    late.resolve({ orders: [march('2', 3)], next: '/p3' });
     await more;
     expect(sectionRows(run.state.items)).toEqual([
       { title: 'fevereiro/2024', data: [february('9')] },
