@@ -10,7 +10,7 @@ import { Order } from './Order';
 import {
   actionButton,
   endingSoon,
-  HOUR,
+  finished,
   penaltyWithFee,
   renderOrder,
   serverTime,
@@ -103,9 +103,8 @@ test('a refused finish keeps the order without reloading it', async () => {
 });
 
 test('the rating opens the rating route and the order reloads on return', async () => {
-  const done = { id: '42', startsAt: new Date(Date.now() - 26 * HOUR), status: 'complete' };
   const server = fakeBackend({
-    'GET /orders/42': { status: 200, body: orderDocument(done) },
+    'GET /orders/42': { status: 200, body: orderDocument(finished) },
     'GET /what-time-is-it': serverTime,
   });
   const { currentRoute, navigation } = renderOrder();

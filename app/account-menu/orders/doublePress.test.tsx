@@ -8,7 +8,7 @@ import { Feedback } from './Feedback';
 import {
   actionButton,
   endingSoon,
-  HOUR,
+  finished,
   penaltyWithFee,
   renderOrder,
   serverTime,
@@ -102,14 +102,7 @@ describe('two presses in one task send one request', () => {
   test('rating', async () => {
     const write = pendingAnswer();
     const server = fakeBackend({
-      'GET /orders/42': {
-        status: 200,
-        body: orderDocument({
-          id: '42',
-          startsAt: new Date(Date.now() - 26 * HOUR),
-          status: 'complete',
-        }),
-      },
+      'GET /orders/42': { status: 200, body: orderDocument(finished) },
       'POST /feedbacks': write.promise,
     });
     renderScreen(Feedback, {

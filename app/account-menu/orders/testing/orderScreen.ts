@@ -2,7 +2,7 @@ import { renderScreen } from '../../../dashboard/testing/renderScreen';
 import { Order } from '../Order';
 
 const MINUTE = 60_000;
-export const HOUR = 60 * MINUTE;
+const HOUR = 60 * MINUTE;
 
 /** The backend's clock, read as the file loads: it agrees with the phone's. */
 export const serverTime = { status: 200, body: { data: { current_time: Date.now() / 1000 } } };
@@ -15,6 +15,13 @@ export const endingSoon = {
   id: '42',
   startsAt: new Date(Date.now() - 3 * HOUR + MINUTE),
   status: 'provisioning',
+};
+
+/** A cleaning finished the day before: it can be rated. */
+export const finished = {
+  id: '42',
+  startsAt: new Date(Date.now() - 26 * HOUR),
+  status: 'complete',
 };
 
 /** The penalty check's answer for a late absence that blocks R$ 50,00 in her wallet. */
